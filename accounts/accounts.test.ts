@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { userdata } from '@/app/login/loginRecord';
+import {
+  expectToasts,
+  field,
+  fill,
+  logged,
+  loginAsGuest,
+  open,
+  pressBackOnDialog,
+  route,
+  shows,
+  stack,
+  startApp,
+  stored,
+  storedRecord,
+  tap,
+  tapTwice,
+  toasts,
+} from '@/testing/app';
+import { customer } from '@/testing/samples';
+import { sdk } from '@/testing/sdks';
+import { json, server } from '@/testing/server';
+import { exampleSettings } from '@/testing/settings';
+
+const email = 'dana@example.com';
+
+describe('sign-in', () => {
+  test('one press shows both error lines, and the next one after mending sends', async () => {
+    server.on('Cusotmer_Login', json({ ...customer, status: '1' }));
+    await startApp();
+    await fill({ Password: 'with blank' });
+    await tap('Login');
+    expect([shows('This is required'), shows('Not accept space')]).toEqual([true, true]);
+
+    await fill({ Email: ' dana @example.com', Password: 'a&b+c#' });
+    await tap('Login');
+    expect(server.queriesTo('Cusotmer_Login')).toEqual([
+      'emailid=dana%40example.com&password=a%26b%2Bc%23',
+    ]);
+    expect(stack()).toEqual(['Login1', 'HomeScreen']);
+    expect(await stored('cutomerId')).toBe('42');
+  });
+
+  test('nobody is signed in when the device refuses to store the record', async () => {
+    server.on('Cusotmer_Login', json(customer));
+    await startApp();
+    await fill({ Email: email, Password: 'secret' });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+    await tap('Login');
+
+    expect(route()?.name).toBe('Login1');
+    expect(userdata).toEqual([]);
+  });
+
+  test('Google sends its account with the JSON headers, and a missing photo empty', async () => {
+    server.on('CusotmerSocial_Login', json(customer));
+    await startApp();
+    await tap('Register');
+    await tap('Sign in with Google');
+
+    expect(sdk.configureGoogle).toHaveBeenCalledWith(
+      expect.objectContaining({
+        scopes: ['email'],
+        webClientId: exampleSettings.googleWebClientId,
+      }),
+    );
+    expect(server.requestsTo('CusotmerSocial_Login')).toMatchObject([
+      {
+        query: 'name=Gale&emailid=gale%40example.com&CustImg=',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      },
+    ]);
+    expect(stack()).toEqual(['Login1', 'home']);
+  });
+
+  test('Facebook looks the address up with the token from the picture, and sends no header', async () => {
+    server.on('CusotmerSocial_Login', json(customer));
+    await startApp();
+    await tap('Sign in with Facebook');
+
+    expect(sdk.facebookLogIn).toHaveBeenCalledWith(
+      ['public_profile', 'email'],
+      'limited',
+      exampleSettings.facebookNonce,
+    );
+    expect(server.queriesTo('me')).toEqual([
+      'fields=id%2Cfirst_name%2Clast_name%2Cemail&access_token=secret-access-token',
+    ]);
+    expect(server.requestsTo('CusotmerSocial_Login')).toMatchObject([
+      { query: 'name=Fern&emailid=fern%40example.com&CustImg=', headers: undefined },
+    ]);
+    expect(await storedRecord()).toEqual(customer);
+    expect(logged()).not.toContain('secret');
+  });
+
+  test('a cancelled or failed provider login sends nothing, and Facebook is logged out', async () => {
+    await startApp();
+    sdk.googleSignIn.mockResolvedValue({ type: 'cancelled', data: null });
+    await tap('Sign in with Google');
+    sdk.facebookLogIn
+      .mockResolvedValueOnce({ isCancelled: true })
+      .mockRejectedValueOnce(new Error('Failed'));
+    await tap('Sign in with Facebook');
+    await tap('Sign in with Facebook');
+
+    expect([...server.requestsTo('me'), ...server.requestsTo('CusotmerSocial_Login')]).toEqual([]);
+    expect(sdk.facebookLogOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('registration', () => {
+  test('reports the first failing check', async () => {
+    await startApp();
+    await tap('Register');
+    await expectToasts('Register', [
+      [{}, 'Please enter First name'],
+      [{ 'First Name': 'Dana' }, 'Please enter Email'],
+      [{ Email: 'dana' }, 'Email is Not Correct'],
+      [{ Email: email }, 'Please enter password'],
+      [{ Password: '12345' }, 'Password should be minimum 6 charecter'],
+      [{ Password: '123456' }, 'Please enter confirm password'],
+      [{ 'Confirm Password': '654321' }, 'Confirm password not match'],
+    ]);
+    expect(server.requestsTo('Save_customer')).toEqual([]);
+  });
+
+  test.each([
+    [0, 'Registration', 0],
+    ['2', 'Registration', 1],
+    [5, 'Verify Otp', 1],
+  ])('status %j ends on %s with %i push-token uploads', async (status, name, uploads) => {
+    server.on('Save_customer', json({ status, message: 'Noted' }));
+    await startApp();
+    await tap('Register');
+    await fill({
+      'First Name': 'Dana',
+      Email: email,
+      Password: '123456',
+      'Confirm Password': '123456',
+    });
+    await tap('Register');
+
+    expect(route()?.name).toBe(name);
+    expect(toasts()).toEqual(name === 'Registration' ? ['Noted'] : []);
+    expect(server.requestsTo('update-fcm-token')).toHaveLength(uploads);
+  });
+});
+
+test('the home screen uploads a null push token when none is stored, and only once', async () => {
+  await startApp(customer);
+  await open('HomeScreen');
+
+  expect(server.requestsTo('update-fcm-token')).toMatchObject([
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'app-api-key': exampleSettings.pushApiKey },
+      body: `{"email":"${email}","fcm_token":null,"platform":"android"}`,
+    },
+  ]);
+});
+
+test('the code screen refuses a short code, and shows the server’s refusal', async () => {
+  server.on('OtpVerify', json({ message: 'Expired' }, 410));
+  await startApp();
+  await open('Verify Otp');
+  await expectToasts('Submit Verification', [
+    [{}, 'Please enter otp'],
+    [{ 'Enter OTP': '123' }, 'Otp should be 4 digits.'],
+    [{ 'Enter OTP': '1234' }, 'Expired'],
+  ]);
+  expect(server.queriesTo('OtpVerify')).toEqual(['Customerid=42&OTPnumber=1234']);
+});
+
+describe('guest login', () => {
+  test('reports the first failing check, then the server’s refusal, and keeps the texts', async () => {
+    server.on('Save_customer_Guest', json({ status: 0, message: 'Please log in' }));
+    await startApp();
+    await open('myEsim');
+    await tap('Continue as Guest');
+    await expectToasts('Login As Guest', [
+      [{}, 'Email is required field'],
+      [{ 'Email Id': 'dana' }, 'Invalid email'],
+      [{ 'Email Id': email }, 'Confirm mail is required field'],
+      [{ 'Confirm Email Id': 'Dana@example.com' }, 'Both email id should be same.'],
+      [{ 'Confirm Email Id': email }, 'Please log in'],
+    ]);
+
+    expect(server.queriesTo('Save_customer_Guest')).toEqual([
+      'emailid=dana%40example.com&source=android',
+    ]);
+    expect(field('Email Id')).toHaveDisplayValue(email);
+    await pressBackOnDialog();
+    expect(route()?.name).toBe('Login1');
+  });
+
+  test('keeps the whole answer, marked as a guest’s', async () => {
+    server.on('Save_customer_Guest', json({ ...customer, usertype: 'member', extra: 1 }));
+    await startApp();
+    await open('myEsim');
+    await loginAsGuest();
+    expect(await storedRecord()).toEqual({ ...customer, usertype: 'guest', extra: 1 });
+  });
+});
+
+test('a saved profile is laid over both copies of the record, once for two quick presses', async () => {
+  server.on('Update_Cusotmer', json({ status: 1, message: 'Saved' }));
+  await startApp({ ...customer, usertype: 'guest', CustImg: 'https://a/b.png' });
+  await open('About Us');
+  await open('My Profile');
+  expect(field('First Name')).toHaveDisplayValue('Dana');
+  await fill({ 'First Name': 'Dee', Email: 'dee@example.com' });
+  await tapTwice('Save Changes');
+
+  const saved = {
+    customerid: 42,
+    cusomerid: 42,
+    name: 'Dee',
+    username: 'Dee',
+    email: 'dee@example.com',
+    CustImg: 'https://a/b.png',
+    message: 'Customer Login. Sucessfully',
+    status: '1',
+    usertype: 'guest',
+  };
+  expect([await storedRecord(), userdata]).toEqual([saved, saved]);
+  expect(server.requestsTo('Update_Cusotmer')).toHaveLength(1);
+  expect(route()?.name).toBe('About Us');
+});

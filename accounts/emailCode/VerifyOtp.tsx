@@ -1,0 +1,71 @@
+import { useState } from 'react';
+
+import { passesChecks } from '@/app/forms/checks';
+import { FloatingField } from '@/app/forms/FloatingField';
+import { customerId, keepRecord } from '@/app/login/loginRecord';
+import type { ScreenProps } from '@/app/navigation/routeParams';
+import { text } from '@/app/requests/reply';
+import { ACCEPTED } from '@/app/requests/statusReply';
+import { useSubmit } from '@/app/requests/useSubmit';
+import { BrandButton } from '@/app/widgets/BrandButton';
+import { showToast } from '@/platform/toast';
+
+import { AccountLink, AccountPage, RecoveryHeading } from '../AccountPage';
+import { sendOtpCheck, sendOtpResend } from '../requests';
+
+export function VerifyOtp({ navigation, route: { params } }: ScreenProps<'Verify Otp'>) {
+  const [code, setCode] = useState('');
+  const { busy, submit } = useSubmit();
+
+  function verifyOtp() {
+    const isValid = passesChecks([
+      [code === '', 'Please enter otp'],
+      [code.length < 4, 'Otp should be 4 digits.'],
+    ]);
+    if (!isValid) return;
+
+    submit({
+      send: () => sendOtpCheck(params.customerid, code),
+      onReply: ({ status, message }) => (status === ACCEPTED ? moveOn() : showToast(message)),
+    });
+  }
+
+  // Whatever follows a good code, the sign-in screen lies beneath it.
+  async function moveOn() {
+    navigation.navigate('Login');
+    if (params.logintype === 'resetpassword') {
+      navigation.navigate('Set New Password', { Customerid: params.customerid });
+    } else if (params.logintype === 'registration') {
+      const record = params.customerdata;
+      await keepRecord(record);
+      navigation.navigate('HomeScreen', {
+        email: text(record.username),
+        customerid: customerId(record),
+      });
+    }
+  }
+
+  function resendOtp() {
+    submit({
+      send: () => sendOtpResend(params.customerid),
+      onReply({ status }) {
+        if (status === ACCEPTED) showToast('OTP sent successfully done.');
+      },
+    });
+  }
+
+  return (
+    <AccountPage busy={busy}>
+      <RecoveryHeading />
+      <FloatingField
+        label="Enter OTP"
+        keyboardType="numeric"
+        maxLength={5}
+        value={code}
+        onChangeText={setCode}
+      />
+      <AccountLink title="Resend OTP" align="flex-end" onPress={resendOtp} />
+      <BrandButton title="Submit Verification" onPress={verifyOtp} />
+    </AccountPage>
+  );
+}

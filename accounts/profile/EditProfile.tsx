@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EditProfileImage } from '@/app/drawings';
+import { passesChecks } from '@/app/forms/checks';
+import { emailKeyboard } from '@/app/forms/keyboards';
+import { LabelledField } from '@/app/forms/LabelledField';
+import { personChecks } from '@/app/forms/personChecks';
+import { useFields } from '@/app/forms/useFields';
+import { keepRecord, readStoredRecord, type UserRecord } from '@/app/login/loginRecord';
+import type { ScreenProps } from '@/app/navigation/routeParams';
+import { equals, text } from '@/app/requests/reply';
+import { ACCEPTED } from '@/app/requests/statusReply';
+import { useReply } from '@/app/requests/useReply';
+import { useSubmit } from '@/app/requests/useSubmit';
+import { raised } from '@/app/theme/raised';
+import { FilledButton } from '@/app/widgets/FilledButton';
+import { showToast } from '@/platform/toast';
+
+import { sendProfileUpdate } from '../requests';
+
+async function retrieveData() {
+  const record = await readStoredRecord();
+  return equals(record?.status, 1) ? record : undefined;
+}
+
+const withProfile = (record: UserRecord | undefined, name: string, email: string): UserRecord => ({
+  ...record,
+  cusomerid: record?.customerid,
+  name,
+  email,
+  message: 'Customer Login. Sucessfully',
+  status: '1',
+  username: name,
+});
+
+export function EditProfile({ navigation }: ScreenProps<'My Profile'>) {
+  const { reply: record } = useReply(retrieveData);
+  const { values, setValues, bind } = useFields({ firstName: '', lastName: '', email: '' });
+  const { submit } = useSubmit();
+
+  useEffect(() => {
+    if (record)
+      setValues({ firstName: text(record.name), lastName: '', email: text(record.email) });
+  }, [record, setValues]);
+
+  function updateValidation() {
+    if (passesChecks(personChecks(values))) hitUpdateData();
+  }
+
+  function hitUpdateData() {
+    submit({
+      send: () => sendProfileUpdate(values),
+      async onReply({ status, message }) {
+        if (status !== ACCEPTED) return;
+        showToast(message);
+        await keepRecord(withProfile(record, values.firstName, values.email));
+        navigation.goBack();
+      },
+    });
+  }
+
+  const look = { labelStyle: styles.label, style: styles.field };
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <EditProfileImage />
+      <View style={styles.card}>
+        <LabelledField
+          label="First Name"
+          placeholder="enter first name"
+          {...look}
+          {...bind('firstName')}
+        />
+        <LabelledField
+          label="Last Name"
+          placeholder="enter last name"
+          {...look}
+          {...bind('lastName')}
+        />
+        <LabelledField
+          label="Email"
+          placeholder="enter email"
+          {...look}
+          {...emailKeyboard}
+          {...bind('email')}
+        />
+      </View>
+      <FilledButton title="Save Changes" onPress={updateValidation} style={styles.save} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F2F2F2' },
+  content: { alignItems: 'center', gap: 16, paddingVertical: 20 },
+  card: {
+    ...raised(2),
+    width: '92%',
+    gap: 14,
+    padding: 18,
+    borderRadius: 15,
+    backgroundColor: 'white',
+  },
+  label: { fontSize: 14 },
+  field: { height: 45, borderColor: '#C9C9C9', color: '#544C4C' },
+  save: { width: '55%' },
+});

@@ -1,0 +1,152 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, fonts } from './theme';
+
+const font = { fontFamily: fonts.segoe };
+const text14 = { ...font, fontSize: 14, color: 'black' };
+const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+const raisedButton = {
+  ...font,
+  ...centred,
+  padding: 10,
+  margin: 10,
+  borderRadius: 5,
+  elevation: 3,
+};
+const bar = { ...font, flexDirection: 'row', backgroundColor: COLORS.green } as const;
+const chatRow = { ...font, flexDirection: 'row', width: '100%', padding: 5 } as const;
+const bubble = { ...font, fontSize: 12, padding: 10, borderRadius: 15 };
+
+/** The shared stylesheet. What a screen lays over one of these wins. */
+export const style = StyleSheet.create({
+  container: { ...font, flex: 1, padding: 10, backgroundColor: 'white' },
+  header: { ...bar, height: 40, padding: 10, justifyContent: 'space-between' },
+  header2: { ...bar, height: 50, padding: 15 },
+  whiteText: {
+    ...font,
+    marginStart: 20,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'white',
+  },
+  textBox: {
+    ...text14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    height: 35,
+    margin: 10,
+    padding: 5,
+    borderBottomWidth: 1,
+    backgroundColor: 'white',
+  },
+  textNormal: { ...text14, marginStart: 10 },
+  textNormalList: { ...text14, fontSize: 15 },
+  loginBackground: {
+    ...font,
+    margin: 10,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: '#EDEDED',
+  },
+  MediumText14: text14,
+  InputText: {
+    ...text14,
+    height: 40,
+    marginTop: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 5,
+    backgroundColor: 'white',
+  },
+  LoginButton: {
+    ...text14,
+    marginTop: 10,
+    borderRadius: 5,
+    color: 'white',
+    backgroundColor: 'green',
+  },
+  colorText: {
+    ...text14,
+    width: 100,
+    height: 100,
+    margin: 10,
+    borderRadius: 5,
+    textAlign: 'center',
+    color: 'white',
+    backgroundColor: 'blue',
+  },
+  countryBackground: {
+    ...font,
+    justifyContent: 'space-between',
+    width: 110,
+    height: 120,
+    margin: 5,
+    padding: 10,
+    backgroundColor: '#F8F8F8',
+  },
+  text14,
+  text14Bold: {
+    ...text14,
+    marginHorizontal: 10,
+    paddingTop: 10,
+    paddingHorizontal: 10,
+    fontWeight: 'bold',
+  },
+  text14Green: { ...text14, color: '#55877E' },
+  submitButton: {
+    ...font,
+    height: 60,
+    marginTop: 500,
+    borderWidth: 0,
+    borderRadius: 5,
+    backgroundColor: COLORS.green,
+  },
+  button: { ...raisedButton, marginTop: 100, backgroundColor: COLORS.green },
+  buttonBorder: {
+    ...raisedButton,
+    flexDirection: 'row',
+    height: 45,
+    borderWidth: 1,
+    borderColor: COLORS.green,
+    backgroundColor: 'white',
+  },
+  buttonText: { ...text14, color: 'white' },
+  buttonTextGreen: { ...text14, marginStart: 10, color: COLORS.green },
+  chatMessageRight: { ...chatRow, justifyContent: 'flex-end' },
+  chatMessageLeft: chatRow,
+  showUserImage: { width: 40, height: 40 },
+  hideUserImage: { width: 40, height: 40, display: 'none' },
+  messageBlue: { ...bubble, borderTopRightRadius: 0, color: 'white', backgroundColor: '#0A6B80' },
+  messageWhite: { ...bubble, borderTopLeftRadius: 0, color: 'black', backgroundColor: '#F2F7FB' },
+  keyboardButton: {
+    ...font,
+    paddingVertical: 10,
+    paddingHorizontal: 40,
+    borderRadius: 25,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'black',
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    elevation: 2,
+  },
+  buttonText2: {
+    ...raisedButton,
+    textAlign: 'center',
+    color: 'white',
+    backgroundColor: COLORS.green,
+  },
+  whatsnewbox: {
+    ...font,
+    ...centred,
+    margin: 5,
+    padding: 5,
+    borderWidth: 1,
+    borderColor: '#d4d2d2',
+    borderRadius: 15,
+    backgroundColor: 'white',
+  },
+});

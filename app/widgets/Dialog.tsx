@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = {
+  /** What a screen reader calls the dialog. */
+  label: string;
+  children: ReactNode;
+  /** Laid over the white panel. */
+  style?: StyleProp<ViewStyle>;
+  /** Without it the system's Back does nothing. */
+  onBack?: () => void;
+  onTapOutside?: () => void;
+};
+
+const stayOpen = () => undefined;
+
+/** A white panel on a modal layer, open while it is mounted. */
+export function Dialog({ label, children, style, onBack = stayOpen, onTapOutside }: Props) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label={label}
+      onRequestClose={onBack}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centre}>
+          {onTapOutside && (
+            <Pressable
+              role="button"
+              aria-label="Close"
+              onPress={onTapOutside}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          <View style={[styles.panel, style]}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  panel: { width: '90%', gap: 12, padding: 20, borderRadius: 20, backgroundColor: 'white' },
+});

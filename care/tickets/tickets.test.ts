@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  field,
+  fill,
+  goBack,
+  open,
+  shows,
+  showsLoader,
+  startApp,
+  tap,
+  tapInMenu,
+  wait,
+} from '@/testing/app';
+import { customer } from '@/testing/samples';
+import { json, offline, server } from '@/testing/server';
+
+const LIST = 'GetTicketDetails_app';
+const summary = (Ticketno: string) => json([{ TicketComplain: [{ Ticketno }] }]);
+
+async function choose(dropdown: RegExp, option: string) {
+  await tap(dropdown);
+  await tap(option, 'radio');
+}
+
+async function createTicket() {
+  await fill({ 'Esim Number / ICCID *': '89', Comment: 'Help' });
+  await tap('Create Ticket');
+  return server.queriesTo('InsertTicketComplaintdetails')[0];
+}
+
+test('a list reloads quietly on each return, and the load started last decides', async () => {
+  await startApp(customer);
+  await open('closedTicket');
+  const returnToList = () => goBack().then(() => open('closedTicket'));
+
+  const answerSlowly = server.hold(LIST);
+  await returnToList();
+  expect([showsLoader(), shows(/T-1/)]).toEqual([false, true]);
+
+  server.on(LIST, summary('T-new'));
+  await returnToList();
+  answerSlowly(summary('T-old'));
+  await wait();
+  expect([shows(/T-new/), shows(/T-old/)]).toEqual([true, false]);
+  expect(server.queriesTo(LIST)).toEqual(Array(3).fill('flag=1&Customerid=42'));
+});
+
+test('a screen that the drawer has kept shows nothing of a customer who signed out', async () => {
+  await startApp(customer);
+  await open('inprocessTicket');
+  expect(shows(/T-1/)).toBe(true);
+  await goBack();
+
+  server.on(LIST, offline);
+  await tapInMenu('Sign out');
+  await open('inprocessTicket');
+  expect([shows('In Process'), shows(/T-1/)]).toEqual([true, false]);
+});
+
+test.each([
+  [{ cusomerid: 43 }, 43],
+  [{}, 42],
+])('with %j in the record a ticket is filed under %i', async (more, id) => {
+  await startApp({ ...customer, ...more });
+  await open('createticket');
+  await choose(/^Category/, 'Payment');
+  expect(await createTicket()).toContain(`Customerid=${id}&`);
+});
+
+test('a new category clears the sub-category', async () => {
+  await startApp(customer);
+  await open('createticket');
+  await choose(/^Category/, 'Installation');
+  await choose(/^Sub-category/, 'No QR code');
+  await choose(/^Category/, 'Payment');
+  expect(await createTicket()).toContain('&TicketComplain_id=12&TicketSubComplain_id=0&');
+});
+
+test('"--select--" is no choice, and leaving a field clears only the filled ones’ lines', async () => {
+  server.on('BindTicketComplaintType_app', offline);
+  await startApp(customer);
+  await open('createticket');
+  await choose(/^Category/, '--select--');
+  await tap('Create Ticket');
+  expect(screen.getAllByText(/^This is required field/)).toHaveLength(3);
+
+  await fill({ Comment: ' ' });
+  await fireEvent(field('Comment'), 'blur');
+  expect(screen.getAllByText(/^This is required field/)).toHaveLength(2);
+  expect(await createTicket()).toBeUndefined();
+});

@@ -1,0 +1,5 @@
+import { ensureChromium } from './chromium.mts';
+import { buildForBrowser } from './expo.mts';
+
+ensureChromium();
+buildForBrowser();

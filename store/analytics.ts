@@ -1,0 +1,66 @@
+import { inBackground } from '@/app/log';
+import { customerId, userdata } from '@/app/login/loginRecord';
+import type { PlanRecord } from '@/app/navigation/PlanRecord';
+import { leadingNumber, text } from '@/app/requests/reply';
+import { firebase } from '@/platform/firebase';
+
+// No screen waits for an event or shows its failure. A failed call ends that trigger's events.
+
+function reportForCustomer(logEvents: () => Promise<void>) {
+  const userId = customerId(userdata) || null;
+  inBackground('Analytics', firebase.setUserId(userId).then(logEvents));
+}
+
+function checkoutParams(plan: PlanRecord, idPrefix = 'planID_') {
+  const price = leadingNumber(plan.SellingCost) ?? 0;
+  const item = {
+    item_brand: 'eSim',
+    item_id: `${idPrefix}${text(plan.PlanId)}`,
+    item_name: plan.PlanName,
+    item_category: plan.PlanType,
+    price,
+  };
+  return { value: price, currency: 'usd', items: [item] };
+}
+
+const paymentParams = (plan: PlanRecord) => ({ ...checkoutParams(plan), purchase: 'purchase' });
+
+export function reportPlanListOpened() {
+  inBackground('Analytics', firebase.logEvent('view_item_list'));
+}
+
+export function putAnylithis(countryName: string, plans: readonly PlanRecord[]) {
+  reportForCustomer(() =>
+    firebase.logEvent('view_item_list', {
+      item_list_id: `${countryName}01`,
+      itemListName: countryName,
+      items: plans.map((plan) => ({
+        item_id: plan.PlanId,
+        item_name: plan.PlanName,
+        item_category: plan.CountryName,
+        item_brand: 'Zelvio',
+        price: plan.SellingCost,
+      })),
+    }),
+  );
+}
+
+export function addToCart(plan: PlanRecord) {
+  inBackground('Analytics', firebase.logEvent('add_to_cart', checkoutParams(plan)));
+}
+
+/** The app never learns how a PayPal payment ends, so it counts as a purchase from the start. */
+export function reportPaypalCheckout(plan: PlanRecord) {
+  reportForCustomer(async () => {
+    await firebase.logEvent('begin_checkout', checkoutParams(plan));
+    await firebase.logEvent('purchase', checkoutParams(plan, 'planID'));
+  });
+}
+
+export function reportPaymentInfo(plan: PlanRecord) {
+  reportForCustomer(() => firebase.logEvent('add_payment_info', paymentParams(plan)));
+}
+
+export function reportCardPurchase(plan: PlanRecord) {
+  reportForCustomer(() => firebase.logEvent('purchase', paymentParams(plan)));
+}

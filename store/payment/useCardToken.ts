@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { inBackground } from '@/app/log';
+import { settings } from '@/app/settings/settings';
+import { stripe } from '@/platform/stripe';
+
+/** Stripe's token for the card that is in the form now; none while there is no such token. */
+export function useCardToken() {
+  const [tokenId, setTokenId] = useState<string>();
+  const edits = useRef(0);
+
+  useEffect(() => {
+    inBackground('Stripe set-up', stripe.initialise(settings.stripePublishableKey));
+  }, []);
+
+  async function _createToken() {
+    const forEdit = edits.current;
+    const id = await stripe.createCardToken();
+    // A token that comes back after a further edit would charge the earlier card.
+    if (forEdit === edits.current) setTokenId(id);
+  }
+
+  function onCardChange(isComplete: boolean) {
+    edits.current += 1;
+    setTokenId(undefined);
+    if (isComplete) inBackground('Card token', _createToken());
+  }
+
+  return { tokenId, onCardChange };
+}
