@@ -78,5 +78,7 @@ module.exports = defineConfig(
       ],
     },
   },
+  // Tests hand mocked methods to expect() without calling them.
+  { files: ['**/*.test.*'], rules: { '@typescript-eslint/unbound-method': 'off' } },
   { files: ['app/requests/http.ts'], rules: { 'no-restricted-globals': 'off' } },
 );

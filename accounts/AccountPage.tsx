@@ -25,7 +25,7 @@ export function AccountPage({ busy, underHeader = false, brand, children, footer
   return (
     <>
       {!underHeader && <StatusBand color={COLORS.green} />}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.top}>
           <Picture source={background} resizeMode="cover" style={styles.background} />
           {brand ?? <Text style={styles.brand}>ZELVIO</Text>}
@@ -73,7 +73,15 @@ export function AccountLink({ title, onPress, color = '#024145', align }: LinkPr
 }
 
 const styles = StyleSheet.create({
-  top: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  page: { flexGrow: 1 },
+  // The picture takes the room that a tall screen has to spare.
+  top: {
+    flexGrow: 1,
+    minHeight: 140,
+    maxHeight: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   background: { position: 'absolute', width: '100%', height: '100%' },
   brand: { fontSize: 25, fontWeight: 'bold', letterSpacing: 3, color: 'white' },
   form: {

@@ -75,7 +75,7 @@ export async function connect(page: Page) {
     stack: () => page.evaluate(() => window.sandbox.stack()),
     analytics: () => page.evaluate(() => window.sandbox.analytics),
     opened: () => page.evaluate(() => window.sandbox.opened),
-    stored: () => page.evaluate(() => ({ ...localStorage }) as Record<string, string>),
+    stored: () => page.evaluate(() => Object.fromEntries<string>(Object.entries(localStorage))),
     lastCode: () => mails.at(-1)?.slice(-4) ?? '',
     /** The query of the latest request to a path, decoded, in the order received. */
     queryAt: (path: string) =>

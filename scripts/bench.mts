@@ -76,7 +76,7 @@ function timeToFirstCards(
   return page.evaluate(
     async ({ route, file, body, cardText }) => {
       const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
-      const realFetch = window.fetch;
+      const realFetch = window.fetch.bind(window);
       let arrival = 0;
       window.fetch = async (address, init) => {
         if (!(address as string).endsWith(file)) return realFetch(address, init);

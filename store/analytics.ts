@@ -1,7 +1,7 @@
 import { inBackground } from '@/app/log';
 import { customerId, userdata } from '@/app/login/loginRecord';
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
-import { leadingNumber, text } from '@/app/requests/reply';
+import { leadingNumber, scalar, text } from '@/app/requests/reply';
 import { firebase } from '@/platform/firebase';
 
 // No screen waits for an event or shows its failure. A failed call ends that trigger's events.
@@ -16,8 +16,8 @@ function checkoutParams(plan: PlanRecord, idPrefix = 'planID_') {
   const item = {
     item_brand: 'eSim',
     item_id: `${idPrefix}${text(plan.PlanId)}`,
-    item_name: plan.PlanName,
-    item_category: plan.PlanType,
+    item_name: scalar(plan.PlanName),
+    item_category: scalar(plan.PlanType),
     price,
   };
   return { value: price, currency: 'usd', items: [item] };
@@ -35,11 +35,11 @@ export function putAnylithis(countryName: string, plans: readonly PlanRecord[]) 
       item_list_id: `${countryName}01`,
       itemListName: countryName,
       items: plans.map((plan) => ({
-        item_id: plan.PlanId,
-        item_name: plan.PlanName,
-        item_category: plan.CountryName,
+        item_id: scalar(plan.PlanId),
+        item_name: scalar(plan.PlanName),
+        item_category: scalar(plan.CountryName),
         item_brand: 'Zelvio',
-        price: plan.SellingCost,
+        price: scalar(plan.SellingCost),
       })),
     }),
   );

@@ -76,6 +76,11 @@ export async function fill(texts: Record<string, string>) {
   for (const [label, text] of Object.entries(texts)) await fireEvent.changeText(field(label), text);
 }
 
+export async function choose(dropdown: string | RegExp, option: string) {
+  await tap(dropdown);
+  await tap(option, 'radio');
+}
+
 export async function tapInMenu(row: string) {
   await tap('Open menu');
   await tap(row);

@@ -1,38 +1,39 @@
-import type { Scalar } from '../requests/reply';
-
-/** One plan as the plan files deliver it. It travels from the plan list to the payment. */
+/**
+ * One plan, untouched from its plan file to the payment. Files hold thousands of them, so a field is
+ * checked by a reader where it is used, not copied on arrival.
+ */
 export type PlanRecord = Readonly<{
-  PlanId?: Scalar;
-  PlanName?: Scalar;
-  CountryName?: Scalar;
-  CountryNameWithregion?: Scalar;
+  PlanId?: unknown;
+  PlanName?: unknown;
+  CountryName?: unknown;
+  CountryNameWithregion?: unknown;
   /** In US dollars; 0 marks the free plan. */
-  SellingCost?: Scalar;
+  SellingCost?: unknown;
   /** Empty for a plan without a fixed amount. */
-  DataAllowance?: Scalar;
-  DataAllowanceType?: Scalar;
+  DataAllowance?: unknown;
+  DataAllowanceType?: unknown;
   /** "30 Days", "1 Year" or "Monthly". */
-  Vaildity?: Scalar;
+  Vaildity?: unknown;
   /** "data" or "voicedata". */
-  PlanClass?: Scalar;
+  PlanClass?: unknown;
   /** 3 marks a student plan. */
-  DurationSubType?: Scalar;
+  DurationSubType?: unknown;
   /** 3 marks a plan that is paid by card only and takes no discount code. */
-  DurationType?: Scalar;
+  DurationType?: unknown;
   /** A student offer puts its months here. */
-  PlanType?: Scalar;
+  PlanType?: unknown;
   /** The supplier, which decides the device numbers and the ways to pay. */
-  PlanSource?: Scalar;
-  KycFlag?: Scalar;
-  TopSeller?: Scalar;
-  BestValue?: Scalar;
+  PlanSource?: unknown;
+  KycFlag?: unknown;
+  TopSeller?: unknown;
+  BestValue?: unknown;
   /** HTML text. */
-  AddinalInformation?: Scalar;
+  AddinalInformation?: unknown;
   // The student prices for 3, 6 and 12 months, each with its saving.
-  QtrCost?: Scalar;
-  qtrSavingAmount?: Scalar;
-  HfCost?: Scalar;
-  HfSavingAmount?: Scalar;
-  YearlySellingCost?: Scalar;
-  PriceDifference?: Scalar;
+  QtrCost?: unknown;
+  qtrSavingAmount?: unknown;
+  HfCost?: unknown;
+  HfSavingAmount?: unknown;
+  YearlySellingCost?: unknown;
+  PriceDifference?: unknown;
 }>;

@@ -34,7 +34,7 @@ export type ReviewPlanParams = {
   planDAta: PlanRecord;
 };
 
-export type PlanDetailsParams = ReviewPlanParams & { PlanClass: Scalar };
+export type PlanDetailsParams = ReviewPlanParams & { PlanClass: PlanRecord['PlanClass'] };
 
 /** What both payment screens are handed. The price is the full one; the server applies `promo`. */
 export type CheckoutOrder = {

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    height: 48,
+    height: 44,
     paddingStart: 20,
     paddingEnd: 8,
     borderBottomWidth: 0.5,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  choose,
   enterCard,
   field,
   fill,
@@ -84,11 +85,6 @@ const inquiry = {
   'Email *': email,
 };
 const consent = () => tap(/^I agree/, 'checkbox');
-
-async function choose(dropdown: string, option: string) {
-  await tap(dropdown);
-  await tap(option, 'radio');
-}
 
 async function reachFreePlanCode() {
   server.on('check_freeSimuser', json({ status: 2, customerid: 3 }));

@@ -37,7 +37,7 @@ export function FaqScreen({ route: { params } }: ScreenProps<'faq'>) {
 const regular = { fontFamily: 'Poppins-Regular', fontSize: scaled(14) };
 
 const tagsStyles = {
-  a: { fontWeight: '300', color: '#FF3366' },
+  a: { fontWeight: '300', color: '#FF3366', textDecorationColor: '#FF3366' },
   strong: { fontFamily: 'poppins_semibold', fontSize: 17, fontWeight: 'normal' },
   h2: { fontFamily: 'poppins_medium', fontSize: scaled(14) },
   p: { fontFamily: 'Poppins-Regular' },

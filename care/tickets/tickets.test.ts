@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  choose,
   field,
   fill,
   goBack,
@@ -17,11 +18,6 @@ import { json, offline, server } from '@/testing/server';
 
 const LIST = 'GetTicketDetails_app';
 const summary = (Ticketno: string) => json([{ TicketComplain: [{ Ticketno }] }]);
-
-async function choose(dropdown: RegExp, option: string) {
-  await tap(dropdown);
-  await tap(option, 'radio');
-}
 
 async function createTicket() {
   await fill({ 'Esim Number / ICCID *': '89', Comment: 'Help' });

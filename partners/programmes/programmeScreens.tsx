@@ -84,7 +84,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'white',
   },
-  accent: { color: ORANGE },
+  // The shadow lifts the orange off the gradient's teal.
+  accent: {
+    color: ORANGE,
+    textShadowColor: '#1B1830',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
   paragraph: {
     paddingHorizontal: 14,
     fontSize: 14,

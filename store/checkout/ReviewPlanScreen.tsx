@@ -5,6 +5,7 @@ import { passesChecks } from '@/app/forms/checks';
 import { customerId, userdata } from '@/app/login/loginRecord';
 import { useGuestPrompt } from '@/app/login/useGuestPrompt';
 import type { CheckoutOrder, ScreenProps } from '@/app/navigation/routeParams';
+import { scalar } from '@/app/requests/reply';
 
 import { addToCart, reportPaypalCheckout } from '../analytics';
 import { LoginToPurchase } from '../LoginToPurchase';
@@ -46,18 +47,18 @@ export function ReviewPlanScreen({
     }
     prompt.dismiss();
     return {
-      price: plan.SellingCost,
+      price: scalar(plan.SellingCost),
       product: 'esim',
       curancy: 'usd',
       source: 'android',
       Refsite: 'android',
-      Pid: plan.PlanId,
+      Pid: scalar(plan.PlanId),
       cid,
       traveldate: travelDate,
       kycid: kycId,
       IMEInumber: imei,
       EIDnumber: eid,
-      plan_type: plan.PlanType,
+      plan_type: scalar(plan.PlanType),
       promo: discount?.code,
     };
   }

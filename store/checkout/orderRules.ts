@@ -1,6 +1,6 @@
 import type { Check } from '@/app/forms/checks';
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
-import { equals, leadingNumber, type Scalar } from '@/app/requests/reply';
+import { equals, leadingNumber } from '@/app/requests/reply';
 
 const isFrom = (plan: PlanRecord, suppliers: number[]) =>
   suppliers.some((supplier) => equals(plan.PlanSource, supplier));
@@ -36,7 +36,7 @@ export const orderChecks = (plan: PlanRecord, entries: OrderEntries): Check[] =>
 ];
 
 /** With exactly two decimals; nothing for a price that is no number. */
-export function discountedPrice(price: Scalar, percent: number): string | undefined {
+export function discountedPrice(price: unknown, percent: number): string | undefined {
   const dollars = leadingNumber(price);
   if (dollars === undefined) return undefined;
   // Binary fractions fall just short of a half cent (1.005), which would round down.

@@ -10,7 +10,7 @@ export async function needsTravelDate(plan: PlanRecord): Promise<boolean | undef
     // The server looks this up by plan, although it calls the parameter Customerid.
     query: [
       ['flag', 5],
-      ['Customerid', plan.PlanId],
+      ['Customerid', text(plan.PlanId)],
     ],
   });
   const record = firstRecord(reply);
@@ -22,7 +22,7 @@ export async function getKycId(plan: PlanRecord, customerId: string) {
     headers: acceptJson,
     // Here too the parameter's name misleads: it carries the plan.
     query: [
-      ['countryname', plan.PlanId],
+      ['countryname', text(plan.PlanId)],
       ['Customerid', customerId],
     ],
   });
@@ -38,7 +38,7 @@ export async function checkPromoCode(code: string, plan: PlanRecord): Promise<Pr
       headers: acceptJson,
       query: [
         ['CouponCode', code],
-        ['Pid', plan.PlanId],
+        ['Pid', text(plan.PlanId)],
       ],
     });
     const { Status, Message, DiscountPercent } = firstRecord(reply) ?? {};

@@ -101,7 +101,7 @@ function Tile({ drawing, caption }: { drawing: ReactElement; caption: string }) 
 }
 
 const tagsStyles = {
-  a: { fontWeight: '300', color: '#FF3366' },
+  a: { fontWeight: '300', color: '#FF3366', textDecorationColor: '#FF3366' },
   h2: { fontSize: 14, fontFamily: 'poppins_medium' },
   strong: { fontSize: 17, fontFamily: fonts.segoe },
   p: { fontFamily: 'Poppins-Regular' },

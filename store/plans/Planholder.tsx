@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
 import type { Navigation, PlanListParams, ReviewPlanParams } from '@/app/navigation/routeParams';
-import { equals, type Scalar, text } from '@/app/requests/reply';
+import { equals, text } from '@/app/requests/reply';
 import { useReply } from '@/app/requests/useReply';
 import { keyByPosition, sixAtATime } from '@/app/widgets/lazyList';
 import { NoPlans } from '@/app/widgets/NoPlans';
@@ -25,13 +25,13 @@ export const Planholder = memo(function Planholder({ route, navigation, ...choic
     useCallback(() => getPlanFile(CountryName, planType), [CountryName, planType]),
   );
   /** The plans whose student offers are unfolded. */
-  const [studenplantype, setStudenplantype] = useState<Scalar[]>([]);
+  const [studenplantype, setStudenplantype] = useState<unknown[]>([]);
 
   useEffect(() => {
     if (filterplan) putAnylithis(CountryName, filterplan);
   }, [CountryName, filterplan]);
 
-  function setToggleValue(planId: Scalar, isOn: boolean) {
+  function setToggleValue(planId: unknown, isOn: boolean) {
     setStudenplantype((ids) => (isOn ? [planId, ...ids] : ids.filter((id) => id !== planId)));
   }
 

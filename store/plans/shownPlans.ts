@@ -1,5 +1,5 @@
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
-import { equals, leadingNumber, numberIn, type Scalar, text } from '@/app/requests/reply';
+import { equals, leadingNumber, numberIn, text } from '@/app/requests/reply';
 
 export type SortOption = { id: 1 | 2 | 3 | 4; name: string };
 
@@ -26,7 +26,7 @@ const hasNoFixedAmount = ({ DataAllowance }: PlanRecord) =>
   DataAllowance === '' || DataAllowance === 0;
 
 /** As the plan files mean it, null and a blank text are 0. */
-const asNumber = (value: Scalar) => (value === null || equals(value, 0) ? 0 : numberIn(value));
+const asNumber = (value: unknown) => (value === null || equals(value, 0) ? 0 : numberIn(value));
 
 function inGigabytes(amount: number | undefined, plan: PlanRecord) {
   const isMegabytes = /^\s*MB\b/i.test(text(plan.DataAllowanceType));

@@ -1,5 +1,5 @@
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
-import { leadingNumber, type Scalar } from '@/app/requests/reply';
+import { leadingNumber, type Scalar, scalar } from '@/app/requests/reply';
 
 const terms = [
   {
@@ -56,6 +56,6 @@ export function studentOffers(plan: PlanRecord): StudentOffer[] {
     if (cost <= 0) return [];
     const saving = leadingNumber(plan[savingField]) ?? 0;
     const struckPrice = saving > 0 ? Number((cost + saving).toFixed(2)) : undefined;
-    return { ...term, price: plan[priceField], struckPrice };
+    return { ...term, price: scalar(plan[priceField]), struckPrice };
   });
 }
