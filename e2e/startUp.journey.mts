@@ -21,7 +21,8 @@ test('?route= opens a screen that no control leads to, and Back leaves it', asyn
   await app.start({ search: '?route=Select country' });
   await app.isOn('Select country');
   await app.back();
-  await app.isOn('Login1');
+  await app.tap('Skip');
+  expect(await app.stack()).toEqual(['Login1', 'HomeScreen']);
 });
 
 test('an outdated build is held behind the update dialog', async ({ app, page }) => {

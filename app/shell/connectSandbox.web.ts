@@ -28,9 +28,11 @@ function back() {
 }
 
 function openAfterSplash(name: string) {
-  const stopListening = navigationRef.addListener('state', () => {
-    if (route() !== 'phome' && route() !== 'Login1') return;
-    stopListening();
+  // A listener that is added before the container exists cannot be removed reliably.
+  let isWaiting = true;
+  navigationRef.addListener('state', () => {
+    if (!isWaiting || (route() !== 'phome' && route() !== 'Login1')) return;
+    isWaiting = false;
     // Later, so that the first route is reported before this one.
     setTimeout(() => open(name));
   });
