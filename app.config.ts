@@ -19,14 +19,15 @@ function phoneConfig(name: string): Partial<ExpoConfig> {
     },
     ios: { bundleIdentifier: 'com.zelvio', googleServicesFile: settings.googleServicesPlist },
     plugins: [
-      ['./config/withRootName', name],
+      ['./config/withNativeStartUp', name],
+      // Firebase needs frameworks on iOS, and static ones rule out the Swift package manager.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      '@react-native-firebase/app',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/analytics',
       '@react-native-firebase/messaging',
       '@react-native-google-signin/google-signin',
       '@react-native-community/datetimepicker',
-      ['@stripe/stripe-react-native', { enableGooglePay: false }],
+      ['@stripe/stripe-react-native', { enableGooglePay: false, disableSPM: true }],
       [
         'react-native-fbsdk-next',
         {

@@ -106,7 +106,9 @@ describe('sign-in', () => {
     await tap('Sign in with Facebook');
 
     expect([...server.requestsTo('me'), ...server.requestsTo('CusotmerSocial_Login')]).toEqual([]);
-    expect(sdk.facebookLogOut).toHaveBeenCalledTimes(1);
+    expect(sdk.facebookLogOut.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      sdk.facebookLogIn.mock.invocationCallOrder.at(-1)!,
+    );
   });
 });
 
@@ -227,4 +229,21 @@ test('a saved profile is laid over both copies of the record, once for two quick
   expect([await storedRecord(), userdata]).toEqual([saved, saved]);
   expect(server.requestsTo('Update_Cusotmer')).toHaveLength(1);
   expect(route()?.name).toBe('About Us');
+});
+
+test('a saved profile keeps the id of a customer whose sign-up had another status than 1', async () => {
+  server.on('OtpVerify', json({ status: 1 }));
+  server.on('Update_Cusotmer', json({ status: 1 }));
+  await startApp();
+  await open('Verify Otp', {
+    logintype: 'registration',
+    customerid: '42',
+    customerdata: { ...customer, status: 5 },
+  });
+  await fill({ 'Enter OTP': '1234' });
+  await tap('Submit Verification');
+  await open('My Profile');
+  await fill({ 'First Name': 'Dee', Email: email });
+  await tap('Save Changes');
+  expect(await storedRecord()).toMatchObject({ name: 'Dee', customerid: 42 });
 });

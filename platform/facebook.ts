@@ -10,6 +10,8 @@ export type Facebook = {
 export const facebook: Facebook = {
   initialise: () => Settings.initializeSDK(),
   async logIn(nonce) {
+    // Otherwise the SDK goes on handing out the profile of whoever logged in before.
+    LoginManager.logOut();
     try {
       const permissions = ['public_profile', 'email'];
       const result = await LoginManager.logInWithPermissions(permissions, 'limited', nonce);

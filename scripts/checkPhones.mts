@@ -30,12 +30,30 @@ for (const bundle of bundles) {
 }
 console.log('The Android and iOS Hermes bundles hold neither the sandbox nor a stand-in.');
 
-assert(!existsSync('android'), 'This check generates android/. Move or delete the one there.');
-try {
-  expo(['prebuild', '--platform', 'android', '--no-install'], settings);
-  const activity = readFileSync('android/app/src/main/java/com/zelvio/MainActivity.kt', 'utf8');
-  assert.match(activity, /getMainComponentName\(\).*"Zelvio"/);
-  console.log('The Android project generates, and starts the root screen by the app’s name.');
-} finally {
-  rmSync('android', { recursive: true, force: true });
+const nativeStartUp = {
+  android: {
+    'app/src/main/java/com/zelvio/MainActivity.kt': [/getMainComponentName\(\).*"Zelvio"/],
+    'app/src/main/java/com/zelvio/MainApplication.kt': [/retryOnConnectionFailure\(false\)/],
+  },
+  ios: {
+    'Zelvio/AppDelegate.swift': [
+      /ModuleName.*"Zelvio"/,
+      /import FirebaseCore/,
+      /FirebaseApp\.configure/,
+    ],
+  },
+};
+
+for (const [platform, files] of Object.entries(nativeStartUp)) {
+  assert(!existsSync(platform), `This check generates ${platform}/. Move or delete the one there.`);
+  try {
+    expo(['prebuild', '--platform', platform, '--no-install'], settings);
+    for (const [file, patterns] of Object.entries(files)) {
+      const source = readFileSync(`${platform}/${file}`, 'utf8');
+      for (const pattern of patterns) assert.match(source, pattern);
+    }
+  } finally {
+    rmSync(platform, { recursive: true, force: true });
+  }
 }
+console.log('The Android and iOS projects generate, with the app’s own start-up steps.');

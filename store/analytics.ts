@@ -25,7 +25,8 @@ function checkoutParams(plan: PlanRecord, idPrefix = 'planID_') {
 
 const paymentParams = (plan: PlanRecord) => ({ ...checkoutParams(plan), purchase: 'purchase' });
 
-export function reportPlanListOpened() {
+/** The plan list's opening event. */
+export function addEvent() {
   inBackground('Analytics', firebase.logEvent('view_item_list'));
 }
 

@@ -7,7 +7,7 @@ import { emailKeyboard } from '@/app/forms/keyboards';
 import { LabelledField } from '@/app/forms/LabelledField';
 import { personChecks } from '@/app/forms/personChecks';
 import { useFields } from '@/app/forms/useFields';
-import { keepRecord, readStoredRecord, type UserRecord } from '@/app/login/loginRecord';
+import { keepRecord, readStoredRecord, userdata, type UserRecord } from '@/app/login/loginRecord';
 import type { ScreenProps } from '@/app/navigation/routeParams';
 import { equals, text } from '@/app/requests/reply';
 import { ACCEPTED } from '@/app/requests/statusReply';
@@ -24,9 +24,9 @@ async function retrieveData() {
   return equals(record?.status, 1) ? record : undefined;
 }
 
-const withProfile = (record: UserRecord | undefined, name: string, email: string): UserRecord => ({
+const withProfile = (record: UserRecord, name: string, email: string): UserRecord => ({
   ...record,
-  cusomerid: record?.customerid,
+  cusomerid: record.customerid,
   name,
   email,
   message: 'Customer Login. Sucessfully',
@@ -54,7 +54,7 @@ export function EditProfile({ navigation }: ScreenProps<'My Profile'>) {
       async onReply({ status, message }) {
         if (status !== ACCEPTED) return;
         showToast(message);
-        await keepRecord(withProfile(record, values.firstName, values.email));
+        await keepRecord(withProfile(record ?? userdata, values.firstName, values.email));
         navigation.goBack();
       },
     });

@@ -30,7 +30,7 @@ export function withQuery(address: string, query: Query = []) {
 }
 
 // Each request goes out once and has no time limit: a payment that is cut off or repeated
-// leaves nobody knowing what was charged.
+// leaves nobody knowing what was charged. config/withNativeStartUp.js holds Android to that too.
 async function send(address: string, { query, headers }: RequestOptions, body?: string) {
   const method = body === undefined ? 'GET' : 'POST';
   log(`${method} ${withoutQuery(address)}`);

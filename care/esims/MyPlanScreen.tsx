@@ -27,9 +27,10 @@ function MyPlanS({ navigation }: Props) {
   const id = customerId(record);
   const { reply: filterplan = [], loading } = useReply(useCallback(() => getInventory(id), [id]));
 
+  const goBack = () => navigation.goBack();
+
   if (loading) return <ProgressLoader isVisible />;
-  if (isSignedOut(record))
-    return <GuestLogin navigation={navigation} onClose={() => navigation.goBack()} />;
+  if (isSignedOut(record)) return <GuestLogin navigation={navigation} onClose={goBack} />;
   if (!hasCustomerId(record)) return null;
   if (filterplan.length === 0) return <NoPlans />;
 

@@ -31,7 +31,9 @@ function ProgrammePage({ title, hero, description, blocks, band }: Programme) {
       <Header backButtonwithtext={title} />
       <ScrollView>
         <View style={[styles.section, styles.hero]}>
-          <Picture source={hero} style={styles.heroPicture} />
+          <View style={{ width: hero.width, aspectRatio: hero.aspectRatio }}>
+            <Picture source={hero.picture} style={styles.heroPicture} />
+          </View>
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
@@ -76,7 +78,7 @@ function JoinButton({ color }: { color: string }) {
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: 14, paddingHorizontal: 5, paddingVertical: 24 },
   hero: { backgroundColor: '#0F0E0E' },
-  heroPicture: { width: '100%', height: 240 },
+  heroPicture: { width: '100%', height: '100%' },
   title: {
     paddingHorizontal: 10,
     fontSize: 18,

@@ -30,17 +30,18 @@ export type Block =
 
 export type Programme = {
   title: string;
-  hero: number;
+  hero: { picture: number; width: `${number}%`; aspectRatio: number };
   description: string;
   blocks: Block[];
   band: { text: string; accent?: string; paragraph?: string };
 };
 
+const wideHero = { picture: apiHero, width: '100%', aspectRatio: 1.5 } as const;
 const band = { text: 'Businesses worldwide.' };
 
 export const apiProgramme: Programme = {
   title: 'API Partner',
-  hero: apiHero,
+  hero: wideHero,
   description:
     'As an API partner you get Zelvio’s plans and product assets, so that you can sell our eSIMs on your own platform.',
   blocks: [
@@ -83,7 +84,7 @@ export const apiProgramme: Programme = {
 
 export const affiliateProgramme: Programme = {
   title: 'Affiliate Partner',
-  hero: affiliateHero,
+  hero: { picture: affiliateHero, width: '78%', aspectRatio: 1.25 },
   description:
     'Are you an influencer, a content creator or an online business? Introduce your audience to Zelvio eSIMs and help them stay connected wherever they go.',
   blocks: [
@@ -113,7 +114,7 @@ export const affiliateProgramme: Programme = {
 
 export const voucherProgramme: Programme = {
   title: 'Voucher Program',
-  hero: voucherHero,
+  hero: { picture: voucherHero, width: '73%', aspectRatio: 1.04 },
   description:
     'Voucher Partner Program - Distribute Zelvio eSIMs with Ease\n\nWe welcome businesses and retailers who would like to put eSIMs into their customers’ hands.',
   blocks: [
@@ -175,7 +176,7 @@ export const voucherProgramme: Programme = {
 
 export const wholesaleProgramme: Programme = {
   title: 'Wholesale Program',
-  hero: apiHero,
+  hero: wideHero,
   description:
     'Wholesale Partner Program - Grow Your Business with Zelvio eSIMs\nDo you want to widen your eSIM offer? We would be glad to work with you.',
   blocks: [
@@ -233,7 +234,7 @@ export const wholesaleProgramme: Programme = {
 
 export const whiteLabelProgramme: Programme = {
   title: 'White Label Partner Program',
-  hero: apiHero,
+  hero: wideHero,
   description:
     'Enter the eSIM market under your own name, with a shop that we build and run for you.',
   blocks: [

@@ -60,7 +60,7 @@ export function BottomNav(props: Partial<Record<TabKey, boolean>>) {
   );
 }
 
-const styling = (windowWidth: number) =>
+export const styling = (windowWidth: number) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',

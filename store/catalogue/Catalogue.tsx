@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Logo } from '@/app/drawings';
 import { inBackground } from '@/app/log';
 import type { Scalar } from '@/app/requests/reply';
+import { useReply } from '@/app/requests/useReply';
 import { fonts } from '@/app/theme/theme';
 import { keyByPosition } from '@/app/widgets/lazyList';
 import { Picture } from '@/app/widgets/Picture';
@@ -17,7 +18,7 @@ import searchPicture from '@/img/ic_search_grey.png';
 import banner from '@/img/img_banner_1.png';
 import { deviceStore } from '@/platform/deviceStore';
 
-import { flagAddress, useFlagSvg } from '../flags/fetchFlagSvg';
+import { fetchFlagSvg, flagAddress } from '../flags/fetchFlagSvg';
 import { BottomNav, type TabKey } from './BottomNav';
 import type { RegionRecord } from './records';
 
@@ -102,9 +103,11 @@ function ShowListGrid({ entries, renderCard }: Pick<Props, 'entries' | 'renderCa
   );
 }
 
+const getBannerImage = () => fetchFlagSvg(flagAddress('USA'));
+
 function UsaBanner() {
   const navigation = useNavigation();
-  const countryFlag = useFlagSvg(flagAddress('USA'));
+  const countryFlag = useReply(getBannerImage).reply;
 
   function openPlans() {
     navigation.navigate('Plan List', {

@@ -1,3 +1,4 @@
+import { log } from '@/app/log';
 import { endpoints } from '@/app/requests/endpoints';
 import { getJson, jsonHeaders } from '@/app/requests/http';
 import { fields, numberIn, records, scalar } from '@/app/requests/reply';
@@ -6,6 +7,7 @@ import packageInfo from '@/package.json';
 import { type CountryRecord, globalEntry } from './records';
 
 export async function getCountryList(): Promise<CountryRecord[]> {
+  log(`Website: ${endpoints.baseurl}`);
   return records(await getJson(endpoints.getLocalSim)).map((entry) => ({
     CountryName: scalar(entry.CountryName),
     countryid: scalar(entry.countryid),

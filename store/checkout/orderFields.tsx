@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/app/theme/theme';
@@ -13,7 +13,8 @@ import { formatTravelDate } from './orderRules';
 
 type Props = { value: string; onChange: (value: string) => void };
 
-export function TravelDateRow({ value, onChange }: Props) {
+// Memoised, since any redraw sets Android's open picker back to today.
+export const TravelDateRow = memo(function TravelDateRow({ value, onChange }: Props) {
   /** The moment the picker opened, which is also the earliest date it offers. */
   const [openedAt, setOpenedAt] = useState<Date>();
 
@@ -38,7 +39,7 @@ export function TravelDateRow({ value, onChange }: Props) {
       )}
     </>
   );
-}
+});
 
 /** What the field shows is exactly what is checked and sent: blanks at the ends never get in. */
 export function DeviceNumberField({

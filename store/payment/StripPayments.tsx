@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   cardForm: { width: '90%', maxHeight: 270 },
   button: { width: '45%', height: 45, borderWidth: 0, backgroundColor: 'black' },
-  disabled: { backgroundColor: '#9CA3AF' },
+  disabled: { opacity: 0.4 },
   buttonText: { fontSize: 12, fontFamily: 'poppins_semibold', color: 'white' },
   dialog: { alignItems: 'center' },
   reason: { fontSize: 14, fontFamily: 'Poppins-Regular', textAlign: 'justify' },

@@ -43,7 +43,11 @@ export function PlanDetails({ navigation, route: { params } }: ScreenProps<'Plan
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.card}>
         <View style={styles.heading}>
           <Flag svg={countryFlag} />

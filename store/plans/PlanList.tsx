@@ -13,7 +13,7 @@ import { COLORS, fonts } from '@/app/theme/theme';
 import { Text } from '@/app/widgets/Text';
 import { Touchable } from '@/app/widgets/Touchable';
 
-import { reportPlanListOpened } from '../analytics';
+import { addEvent } from '../analytics';
 import { OpenDialogApplyFiltert } from './OpenDialogApplyFiltert';
 import { Planholder } from './Planholder';
 import type { PlanChoices } from './shownPlans';
@@ -27,7 +27,7 @@ export function PlanList({ navigation, route }: ScreenProps<'Plan List'>) {
   const [pendingSort, ActShortPlan] = useState<PlanChoices['shortPlan']>(0);
   const [showsDialog, setShowsDialog] = useState(false);
 
-  useEffect(reportPlanListOpened, []);
+  useEffect(addEvent, []);
 
   function setFilterShort() {
     setShortPlan(pendingSort);
