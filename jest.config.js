@@ -26,6 +26,9 @@ const shared = {
 
 module.exports = {
   testTimeout: 60_000,
+  // The worker that runs the bad-replies table grows past 1 GB, and needs more than the usual
+  // half second to give that back. One that a test really keeps open is still reported.
+  workerGracefulExitTimeout: 10_000,
   projects: [
     { ...shared, preset: 'jest-expo/android', testMatch: ['**/*.test.ts?(x)'] },
     {

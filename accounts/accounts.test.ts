@@ -16,6 +16,7 @@ import {
   stored,
   storedRecord,
   tap,
+  tapInMenu,
   tapTwice,
   toasts,
 } from '@/testing/app';
@@ -93,6 +94,22 @@ describe('sign-in', () => {
     ]);
     expect(await storedRecord()).toEqual(customer);
     expect(logged()).not.toContain('secret');
+  });
+
+  test.each([
+    ['Google', sdk.googleSignOut, sdk.googleSignIn],
+    ['Facebook', sdk.facebookLogOut, sdk.facebookLogIn],
+  ])('%s forgets the last account before each sign-in', async (provider, forget, signIn) => {
+    server.on('CusotmerSocial_Login', json(customer));
+    await startApp();
+    await tap(`Sign in with ${provider}`);
+    await tapInMenu('Sign out');
+    await tap(`Sign in with ${provider}`);
+
+    const [first, second] = signIn.mock.invocationCallOrder;
+    const forgotAt = forget.mock.invocationCallOrder.at(-1);
+    expect(forgotAt).toBeGreaterThan(first!);
+    expect(forgotAt).toBeLessThan(second!);
   });
 
   test('a cancelled or failed provider login sends nothing, and Facebook is logged out', async () => {

@@ -11,11 +11,11 @@ const editing = (edits) => (mod) => {
   return mod;
 };
 
-// Left alone, the HTTP clients keep replies on disk under their addresses, passwords and all, and
-// Android's repeats a GET after a dropped connection, which for us may be a card payment.
+// Left alone, the HTTP clients keep replies on disk under their addresses, passwords and all.
+// Android's builder adds that cache only when it is given a context.
 const androidHttpClient = `
     OkHttpClientProvider.setOkHttpClientFactory {
-      OkHttpClientProvider.createClientBuilder().retryOnConnectionFailure(false).build()
+      OkHttpClientProvider.createClientBuilder().build()
     }`;
 const iosHttpCache = '    URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0)';
 

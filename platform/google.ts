@@ -17,6 +17,8 @@ export const google: Google = {
     }),
   async signIn() {
     await GoogleSignin.hasPlayServices();
+    // Otherwise the SDK skips its picker and hands out the account of whoever signed in before.
+    await GoogleSignin.signOut();
     const { data } = await GoogleSignin.signIn();
     return data?.user;
   },

@@ -7,6 +7,7 @@ export const sdk = {
   setUserId: jest.fn(),
   configureGoogle: jest.fn(),
   googleSignIn: jest.fn(),
+  googleSignOut: jest.fn(),
   facebookLogIn: jest.fn(),
   facebookLogOut: jest.fn(),
   initStripe: jest.fn(),
@@ -38,6 +39,7 @@ export const modules = {
       configure: sdk.configureGoogle,
       hasPlayServices: () => Promise.resolve(true),
       signIn: sdk.googleSignIn,
+      signOut: sdk.googleSignOut,
     },
   },
   facebook: {

@@ -29,8 +29,9 @@ export function withQuery(address: string, query: Query = []) {
   return `${address}?${query.map(([name, value]) => `${name}=${encode(value)}`).join('&')}`;
 }
 
-// Each request goes out once and has no time limit: a payment that is cut off or repeated
-// leaves nobody knowing what was charged. config/withNativeStartUp.js holds Android to that too.
+// The app repeats no request and sets no time limit: a payment that is cut off leaves nobody
+// knowing what was charged. The phone's HTTP client may resend one when its connection has died;
+// a card token works only once, so that cannot charge twice.
 async function send(address: string, { query, headers }: RequestOptions, body?: string) {
   const method = body === undefined ? 'GET' : 'POST';
   log(`${method} ${withoutQuery(address)}`);

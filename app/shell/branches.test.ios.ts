@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   emit,
+  enterCard,
   fill,
+  host,
   open,
   route,
   shows,
@@ -48,4 +50,18 @@ test('a travel date counts only once "OK" confirms it', async () => {
   await fireEvent.press(screen.getByText('OK'));
   await wait();
   expect(shows('12/31/2099')).toBe(true);
+});
+
+test('a loader hands over to a dialog without a Modal, which iOS would refuse', async () => {
+  const answer = server.hold('Card_Paryment');
+  await startApp(customer);
+  await open('strip');
+  await enterCard();
+  await tap('Pay Now');
+  expect(host('RNSFullWindowOverlay')).toContainElement(screen.getByLabelText('Loading'));
+
+  answer(json('Your card was declined.'));
+  await wait();
+  expect(host('RNSFullWindowOverlay')).toHaveTextContent(/Your card was declined/);
+  expect(host('Modal')).toBeUndefined();
 });

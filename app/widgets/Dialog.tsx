@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
+  Keyboard,
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -9,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 type Props = {
   /** What a screen reader calls the dialog. */
@@ -26,13 +29,7 @@ const stayOpen = () => undefined;
 /** A white panel on a modal layer, open while it is mounted. */
 export function Dialog({ label, children, style, onBack = stayOpen, onTapOutside }: Props) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      aria-label={label}
-      onRequestClose={onBack}
-    >
+    <Layer label={label} onBack={onBack}>
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.centre}>
           {onTapOutside && (
@@ -46,9 +43,35 @@ export function Dialog({ label, children, style, onBack = stayOpen, onTapOutside
           <View style={[styles.panel, style]}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
+    </Layer>
+  );
+}
+
+type LayerProps = Pick<Props, 'label' | 'children' | 'onBack'>;
+
+function ModalLayer({ label, children, onBack }: LayerProps) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label={label}
+      onRequestClose={onBack}
+    >
+      {children}
     </Modal>
   );
 }
+
+// iOS refuses to present a Modal while another is still leaving, as a loader is when its dialog
+// follows. An overlay is only a view on the window, so one can take another's place at once.
+function OverlayLayer({ children }: LayerProps) {
+  // The keyboard would stay in front of it, typing into the screen beneath.
+  useEffect(() => Keyboard.dismiss(), []);
+  return <FullWindowOverlay>{children}</FullWindowOverlay>;
+}
+
+const Layer = Platform.OS === 'ios' ? OverlayLayer : ModalLayer;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -20,7 +20,7 @@ import { useCardToken } from './useCardToken';
 export function StripPayments({ navigation, route: { params: order } }: ScreenProps<'strip'>) {
   const [email, setEmail] = useState(text(userdata.email));
   const [failure, setFailure] = useState<string>();
-  const { tokenId, onCardChange } = useCardToken();
+  const { isStripeReady, tokenId, onCardChange } = useCardToken();
   const { busy, submit } = useSubmit();
   const hasToken = tokenId !== undefined;
 
@@ -61,9 +61,8 @@ export function StripPayments({ navigation, route: { params: order } }: ScreenPr
         onChangeText={setEmail}
         style={styles.email}
       />
-      <View style={styles.cardForm}>
-        <CardForm onChange={onCardChange} />
-      </View>
+      {/* Android's card widget reads Stripe's configuration as soon as it is attached. */}
+      <View style={styles.cardForm}>{isStripeReady && <CardForm onChange={onCardChange} />}</View>
       <Button
         title="Pay Now"
         disabled={!hasToken}

@@ -4,6 +4,7 @@ import {
   control,
   enterCard,
   events,
+  goBack,
   host,
   open,
   pressBackOnDialog,
@@ -43,6 +44,18 @@ test('Stripe is set up once, and its form asks for no postal code', () => {
     [{ publishableKey: exampleSettings.stripePublishableKey }],
   ]);
   expect(host('CardField')?.props.postalCodeEnabled).toBe(false);
+});
+
+test('the card field appears only once Stripe’s set-up has finished', async () => {
+  let finishSetUp!: () => void;
+  sdk.initStripe.mockReturnValueOnce(new Promise<void>((resolve) => (finishSetUp = resolve)));
+  await goBack();
+  await open('strip');
+  expect(host('CardField')).toBeUndefined();
+
+  finishSetUp();
+  await wait();
+  expect(host('CardField')).toBeDefined();
 });
 
 test('"Pay Now" is enabled only while the token belongs to the card in the form', async () => {

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { inBackground } from '@/app/log';
+import { useReply } from '@/app/requests/useReply';
 import { settings } from '@/app/settings/settings';
 import { stripe } from '@/platform/stripe';
 
+const setUpStripe = () => stripe.initialise(settings.stripePublishableKey).then(() => true);
+
 /** Stripe's token for the card that is in the form now; none while there is no such token. */
 export function useCardToken() {
+  const { reply: isStripeReady = false } = useReply(setUpStripe);
   const [tokenId, setTokenId] = useState<string>();
   const edits = useRef(0);
-
-  useEffect(() => {
-    inBackground('Stripe set-up', stripe.initialise(settings.stripePublishableKey));
-  }, []);
 
   async function _createToken() {
     const forEdit = edits.current;
@@ -26,5 +26,5 @@ export function useCardToken() {
     if (isComplete) inBackground('Card token', _createToken());
   }
 
-  return { tokenId, onCardChange };
+  return { isStripeReady, tokenId, onCardChange };
 }
