@@ -68,7 +68,7 @@ export function GuestLogin({
     if (!isValid) return;
 
     submit({
-      send: () => sendGuestLogin(email),
+      send: () => sendGuestLogin({ emailid: email }),
       async onReply({ status, message, answer }) {
         if (status !== ACCEPTED) return showToast(message);
         await keepRecord({ ...answer, usertype: 'guest' });

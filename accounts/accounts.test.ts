@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent } from '@testing-library/react-native';
 
 import { userdata } from '@/app/login/loginRecord';
 import {
   expectToasts,
   field,
   fill,
+  goBack,
   logged,
   loginAsGuest,
   open,
@@ -19,6 +21,7 @@ import {
   tapInMenu,
   tapTwice,
   toasts,
+  wait,
 } from '@/testing/app';
 import { customer } from '@/testing/samples';
 import { sdk } from '@/testing/sdks';
@@ -27,7 +30,61 @@ import { exampleSettings } from '@/testing/settings';
 
 const email = 'dana@example.com';
 
+async function signIn() {
+  await fill({ Email: email, Password: 'secret' });
+  await tap('Login');
+}
+
+test.each([
+  ['Login', ['Password']],
+  ['Registration', ['Password', 'Confirm Password']],
+  ['Set New Password', ['Set New Password', 'Confirm Password']],
+] as const)('%s masks %j', async (name, labels) => {
+  await startApp();
+  await open(name);
+  for (const label of labels) expect(field(label)).toHaveProp('secureTextEntry', true);
+});
+
 describe('sign-in', () => {
+  test('each field is checked when it loses the focus', async () => {
+    const lines = () => ['This is required', 'Password is empty'].map(shows);
+    await startApp();
+    await fireEvent(field('Email'), 'blur');
+    expect(lines()).toEqual([true, false]);
+    await fireEvent(field('Password'), 'blur');
+    expect(lines()).toEqual([true, true]);
+  });
+
+  test.each([
+    [[], ['Login1']],
+    [
+      ['HomeScreen', 'Login'],
+      ['Login1', 'HomeScreen', 'Login'],
+    ],
+  ] as const)(
+    'after opening %j, a good code returns to the open screen',
+    async (names, expected) => {
+      server.on('Cusotmer_Login', json({ status: 3, customerid: 42 }));
+      server.on('OtpVerify', json({ status: 1 }));
+      await startApp();
+      for (const name of names) await open(name);
+      await signIn();
+      await fill({ 'Enter OTP': '1234' });
+      await tap('Submit Verification');
+      expect(stack()).toEqual(expected);
+    },
+  );
+
+  test('uploads the push token once when it returns to an open home screen', async () => {
+    server.on('Cusotmer_Login', json(customer));
+    await startApp();
+    await tap('Skip');
+    await tapInMenu('Sign In');
+    await signIn();
+    expect(stack()).toEqual(['Login1', 'HomeScreen']);
+    expect(server.requestsTo('update-fcm-token')).toHaveLength(1);
+  });
+
   test('one press shows both error lines, and the next one after mending sends', async () => {
     server.on('Cusotmer_Login', json({ ...customer, status: '1' }));
     await startApp();
@@ -141,6 +198,8 @@ describe('registration', () => {
       [{ Password: '12345' }, 'Password should be minimum 6 charecter'],
       [{ Password: '123456' }, 'Please enter confirm password'],
       [{ 'Confirm Password': '654321' }, 'Confirm password not match'],
+      [{ Password: '123 456' }, 'Confirm password not match'],
+      [{ 'Confirm Password': '123 456' }, 'Not accept space'],
     ]);
     expect(server.requestsTo('Save_customer')).toEqual([]);
   });
@@ -190,6 +249,18 @@ test('the code screen refuses a short code, and shows the server’s refusal', a
     [{ 'Enter OTP': '1234' }, 'Expired'],
   ]);
   expect(server.queriesTo('OtpVerify')).toEqual(['Customerid=42&OTPnumber=1234']);
+});
+
+test('a new password may hold no blank, and status 2 is a refusal', async () => {
+  const twice = (text: string) => ({ 'Set New Password': text, 'Confirm Password': text });
+  server.on('ChangePassword', json({ status: 2, message: 'Used before' }));
+  await startApp();
+  await open('Set New Password');
+  await expectToasts('Submit', [
+    [twice('123 456'), 'Not accept space'],
+    [twice('123456'), 'Used before'],
+  ]);
+  expect(route()?.name).toBe('Set New Password');
 });
 
 describe('guest login', () => {
@@ -246,6 +317,29 @@ test('a saved profile is laid over both copies of the record, once for two quick
   expect([await storedRecord(), userdata]).toEqual([saved, saved]);
   expect(server.requestsTo('Update_Cusotmer')).toHaveLength(1);
   expect(route()?.name).toBe('About Us');
+});
+
+const other = { status: 1, customerid: 9, name: 'Eli' };
+
+test.each([
+  ['stays signed in', () => Promise.resolve(), expect.objectContaining({ name: 'Dee' }) as object],
+  ['signs out', () => tapInMenu('Sign out'), null],
+  ['gives way to another', () => tapInMenu('Sign out').then(signIn), other],
+])('a profile accepted after Back, when the customer %s', async (_what, meanwhile, expected) => {
+  const answer = server.hold('Update_Cusotmer');
+  server.on('Cusotmer_Login', json(other));
+  await startApp(customer);
+  await open('My Profile');
+  await fill({ 'First Name': 'Dee' });
+  await tap('Save Changes');
+  await goBack();
+  await meanwhile();
+  await open('About Us');
+  answer(json({ status: 1, message: 'Saved' }));
+  await wait();
+
+  expect(await storedRecord()).toEqual(expected);
+  expect([route()?.name, toasts()]).toEqual(['About Us', []]);
 });
 
 test('a saved profile keeps the id of a customer whose sign-up had another status than 1', async () => {

@@ -6,24 +6,26 @@ import { getStatusReply } from '@/app/requests/statusReply';
 const ask = (address: string, query: Query) =>
   getStatusReply(address, { headers: acceptJson, query });
 
-export const sendLogin = (email: string, password: string) =>
+type LoginRequest = { emailid: string; password: string };
+
+export const sendLogin = ({ emailid, password }: LoginRequest) =>
   getStatusReply(endpoints.CusotmerLogin, {
     headers: jsonHeaders,
     query: [
-      ['emailid', email],
+      ['emailid', emailid],
       ['password', password],
     ],
   });
 
-type SocialAccount = { name: Scalar; email: string; photo: Scalar };
+type SocialLoginRequest = { name: Scalar; emailid: string; CustImg: Scalar };
 
-export const sendSocialLogin = (account: SocialAccount, headers?: Record<string, string>) =>
+export const sendSocialLogin = (account: SocialLoginRequest, headers?: Record<string, string>) =>
   getStatusReply(endpoints.userSociallogin, {
     headers,
     query: [
       ['name', account.name],
-      ['emailid', account.email],
-      ['CustImg', account.photo],
+      ['emailid', account.emailid],
+      ['CustImg', account.CustImg],
     ],
   });
 
@@ -37,44 +39,55 @@ export async function lookUpFacebookAccount(accessToken: string | undefined) {
   return { email: text(fields(reply).email), photo: text(fields(reply).profile_pic) };
 }
 
-export const sendGuestLogin = (email: string) =>
+type GuestLoginRequest = { emailid: string };
+
+export const sendGuestLogin = ({ emailid }: GuestLoginRequest) =>
   ask(endpoints.guestLogin, [
-    ['emailid', email],
+    ['emailid', emailid],
     ['source', 'android'],
   ]);
 
-type Person = { firstName: string; lastName: string; email: string };
+export type ProfileUpdateRequest = { name: string; Lastname: string; emailid: string };
+type SignUpRequest = ProfileUpdateRequest & { password: string };
 
-const personQuery = (person: Person): Query => [
-  ['name', person.firstName],
-  ['Lastname', person.lastName],
-  ['emailid', person.email],
+const personQuery = (person: ProfileUpdateRequest): Query => [
+  ['name', person.name],
+  ['Lastname', person.Lastname],
+  ['emailid', person.emailid],
 ];
 
-export const sendSignUp = (person: Person, password: string) =>
+export const sendSignUp = ({ password, ...person }: SignUpRequest) =>
   ask(endpoints.signup, [
     ...personQuery(person),
     ['password', password],
     ['source', 'Apprefernce=Zelvio'],
   ]);
 
-export const sendProfileUpdate = (person: Person) =>
+export const sendProfileUpdate = (person: ProfileUpdateRequest) =>
   ask(endpoints.update, [...personQuery(person), ['number', '']]);
 
-export const sendForgotPassword = (email: string) =>
-  ask(endpoints.ForgotPassword, [['emailid', email]]);
+type ForgotPasswordRequest = { emailid: string };
 
-export const sendOtpCheck = (customerId: string, code: string) =>
+export const sendForgotPassword = ({ emailid }: ForgotPasswordRequest) =>
+  ask(endpoints.ForgotPassword, [['emailid', emailid]]);
+
+type OtpCheckRequest = { Customerid: string; OTPnumber: string };
+
+export const sendOtpCheck = ({ Customerid, OTPnumber }: OtpCheckRequest) =>
   ask(endpoints.OtpVerify, [
-    ['Customerid', customerId],
-    ['OTPnumber', code],
+    ['Customerid', Customerid],
+    ['OTPnumber', OTPnumber],
   ]);
 
-export const sendOtpResend = (customerId: string) =>
-  ask(endpoints.reSendotp, [['Customerid', customerId]]);
+type OtpResendRequest = { Customerid: string };
 
-export const sendPasswordChange = (customerId: string, password: string) =>
+export const sendOtpResend = ({ Customerid }: OtpResendRequest) =>
+  ask(endpoints.reSendotp, [['Customerid', Customerid]]);
+
+type PasswordChangeRequest = { customerid: string; password: string };
+
+export const sendPasswordChange = ({ customerid, password }: PasswordChangeRequest) =>
   ask(endpoints.resetPassword, [
-    ['customerid', customerId],
+    ['customerid', customerid],
     ['password', password],
   ]);

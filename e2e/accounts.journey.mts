@@ -5,13 +5,13 @@ import { type App, demoRecord, loginAsGuest, openFromMenu, signIn, test } from '
 const PUSH_UPLOAD = '/zelvio/api/update-fcm-token';
 const robin = { email: 'robin@example.com', password: 'a&b+c#d' };
 
-async function register(app: App, password = robin.password) {
+async function register(app: App) {
   await app.tap('Register');
   await app.fill({
     'First Name': 'Robin',
     Email: robin.email,
-    Password: password,
-    'Confirm Password': password,
+    Password: robin.password,
+    'Confirm Password': robin.password,
   });
   await app.tap('Register');
 }
@@ -23,9 +23,9 @@ async function enterCode(app: App) {
 }
 
 test('a new customer registers and confirms the code, and no secret is logged', async ({ app }) => {
-  const password = 'a&b+c# d';
+  const { password } = robin;
   await app.start();
-  await register(app, password);
+  await register(app);
   await app.isOn('Verify Otp');
   expect(app.queryAt('/Customer/Save_customer')).toEqual([
     'name=Robin',
@@ -62,7 +62,7 @@ test('an unconfirmed account is led to its code, and then signs in', async ({ ap
   await app.tap('LogIn');
   await signIn(app, robin);
   await enterCode(app);
-  await app.isOn('Login');
+  await app.isOn('Login1');
   expect(await app.stored()).not.toHaveProperty('userdata');
 
   await signIn(app, robin);

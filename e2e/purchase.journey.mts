@@ -182,6 +182,8 @@ test('a student offer is paid by card with its months and price', async ({ app }
   });
   await app.back();
   await app.back();
+  await app.tap('Buy now - $17 USD');
+  await app.isOn('Plan Details');
   await app.sees('Buy now - $17 USD');
 });
 

@@ -1,8 +1,14 @@
 import { inBackground } from '@/app/log';
 import { customerId, userdata } from '@/app/login/loginRecord';
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
-import { leadingNumber, scalar, text } from '@/app/requests/reply';
+import { leadingNumber, type Scalar, scalar, text } from '@/app/requests/reply';
 import { firebase } from '@/platform/firebase';
+
+type CatalogueItem = Record<
+  'item_id' | 'item_name' | 'item_category' | 'item_brand' | 'price',
+  Scalar
+>;
+type CheckoutItem = CatalogueItem & { item_id: string; price: number };
 
 // No screen waits for an event or shows its failure. A failed call ends that trigger's events.
 
@@ -13,7 +19,7 @@ function reportForCustomer(logEvents: () => Promise<void>) {
 
 function checkoutParams(plan: PlanRecord, idPrefix = 'planID_') {
   const price = leadingNumber(plan.SellingCost) ?? 0;
-  const item = {
+  const item: CheckoutItem = {
     item_brand: 'eSim',
     item_id: `${idPrefix}${text(plan.PlanId)}`,
     item_name: scalar(plan.PlanName),
@@ -35,7 +41,7 @@ export function putAnylithis(countryName: string, plans: readonly PlanRecord[]) 
     firebase.logEvent('view_item_list', {
       item_list_id: `${countryName}01`,
       itemListName: countryName,
-      items: plans.map((plan) => ({
+      items: plans.map((plan): CatalogueItem => ({
         item_id: scalar(plan.PlanId),
         item_name: scalar(plan.PlanName),
         item_category: scalar(plan.CountryName),

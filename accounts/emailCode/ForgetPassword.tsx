@@ -27,7 +27,7 @@ export function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
     if (!isValid) return;
 
     submit({
-      send: () => sendForgotPassword(email),
+      send: () => sendForgotPassword({ emailid: email }),
       onReply({ status, message, answer }) {
         if (status === REFUSED) return showToast(message);
         navigation.navigate('Verify Otp', {

@@ -24,7 +24,8 @@ export function SetNewPassword({ navigation, route }: ScreenProps<'Set New Passw
 
   function hitRegistration() {
     submit({
-      send: () => sendPasswordChange(route.params.Customerid, values.confirmation),
+      send: () =>
+        sendPasswordChange({ customerid: route.params.Customerid, password: values.confirmation }),
       onReply({ status, message }) {
         showToast(message);
         if (!NOT_CHANGED.includes(status)) navigation.navigate('Login');

@@ -25,17 +25,25 @@ export function VerifyOtp({ navigation, route: { params } }: ScreenProps<'Verify
     if (!isValid) return;
 
     submit({
-      send: () => sendOtpCheck(params.customerid, code),
+      send: () => sendOtpCheck({ Customerid: params.customerid, OTPnumber: code }),
       onReply: ({ status, message }) => (status === ACCEPTED ? moveOn() : showToast(message)),
     });
   }
 
-  // Whatever follows a good code, the sign-in screen lies beneath it.
+  function returnToSignIn() {
+    const { routes } = navigation.getState();
+    const opened = routes.findLast(({ name }) => name === 'Login' || name === 'Login1');
+    navigation.popTo(opened?.name === 'Login1' ? 'Login1' : 'Login');
+  }
+
   async function moveOn() {
+    if (params.logintype === 'login') return returnToSignIn();
+
+    // Whatever else follows a good code, the sign-in screen lies beneath it.
     navigation.navigate('Login');
     if (params.logintype === 'resetpassword') {
       navigation.navigate('Set New Password', { Customerid: params.customerid });
-    } else if (params.logintype === 'registration') {
+    } else {
       const record = params.customerdata;
       await keepRecord(record);
       navigation.navigate('HomeScreen', {
@@ -47,7 +55,7 @@ export function VerifyOtp({ navigation, route: { params } }: ScreenProps<'Verify
 
   function resendOtp() {
     submit({
-      send: () => sendOtpResend(params.customerid),
+      send: () => sendOtpResend({ Customerid: params.customerid }),
       onReply({ status }) {
         if (status === ACCEPTED) showToast('OTP sent successfully done.');
       },

@@ -7,7 +7,14 @@ import { emailKeyboard } from '@/app/forms/keyboards';
 import { LabelledField } from '@/app/forms/LabelledField';
 import { personChecks } from '@/app/forms/personChecks';
 import { useFields } from '@/app/forms/useFields';
-import { keepRecord, readStoredRecord, userdata, type UserRecord } from '@/app/login/loginRecord';
+import {
+  customerId,
+  isSignedOut,
+  keepRecord,
+  readStoredRecord,
+  userdata,
+  type UserRecord,
+} from '@/app/login/loginRecord';
 import type { ScreenProps } from '@/app/navigation/routeParams';
 import { equals, text } from '@/app/requests/reply';
 import { ACCEPTED } from '@/app/requests/statusReply';
@@ -17,7 +24,7 @@ import { raised } from '@/app/theme/raised';
 import { FilledButton } from '@/app/widgets/FilledButton';
 import { showToast } from '@/platform/toast';
 
-import { sendProfileUpdate } from '../requests';
+import { type ProfileUpdateRequest, sendProfileUpdate } from '../requests';
 
 async function retrieveData() {
   const record = await readStoredRecord();
@@ -33,6 +40,17 @@ const withProfile = (record: UserRecord, name: string, email: string): UserRecor
   status: '1',
   username: name,
 });
+
+/** What the server has accepted is kept, even if the customer has left the screen meanwhile. */
+async function saveProfile(profile: ProfileUpdateRequest) {
+  const id = customerId(userdata);
+  const reply = await sendProfileUpdate(profile);
+  const isStillSignedIn = !isSignedOut(userdata) && customerId(userdata) === id;
+  if (reply.status === ACCEPTED && isStillSignedIn) {
+    await keepRecord(withProfile(userdata, profile.name, profile.emailid));
+  }
+  return reply;
+}
 
 export function EditProfile({ navigation }: ScreenProps<'My Profile'>) {
   const { reply: record } = useReply(retrieveData);
@@ -50,11 +68,11 @@ export function EditProfile({ navigation }: ScreenProps<'My Profile'>) {
 
   function hitUpdateData() {
     submit({
-      send: () => sendProfileUpdate(values),
-      async onReply({ status, message }) {
+      send: () =>
+        saveProfile({ name: values.firstName, Lastname: values.lastName, emailid: values.email }),
+      onReply({ status, message }) {
         if (status !== ACCEPTED) return;
         showToast(message);
-        await keepRecord(withProfile(record ?? userdata, values.firstName, values.email));
         navigation.goBack();
       },
     });

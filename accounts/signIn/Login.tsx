@@ -50,7 +50,8 @@ export function Login({ navigation }: Pick<ScreenProps<'Login' | 'Login1'>, 'nav
   }, []);
 
   function signIn() {
-    if (checkAll()) submit({ send: () => sendLogin(email, password), onReply: handleAnswer });
+    if (checkAll())
+      submit({ send: () => sendLogin({ emailid: email, password }), onReply: handleAnswer });
   }
 
   async function handleAnswer({ status, message, answer }: StatusReply) {
@@ -59,7 +60,6 @@ export function Login({ navigation }: Pick<ScreenProps<'Login' | 'Login1'>, 'nav
       await keepRecordAndId(answer);
       openHome(customer);
     } else if (status === NEEDS_EMAIL_CODE) {
-      leave(navigation);
       navigation.navigate('Verify Otp', { logintype: 'login', ...customer });
     } else {
       setError('email', message);

@@ -40,7 +40,11 @@ export function Registration({ navigation }: ScreenProps<'Registration'>) {
   }
 
   function hitRegistration() {
-    submit({ send: () => sendSignUp(values, values.confirmation), onReply: handleAnswer });
+    const { firstName: name, lastName: Lastname, email: emailid, password } = values;
+    submit({
+      send: () => sendSignUp({ name, Lastname, emailid, password }),
+      onReply: handleAnswer,
+    });
   }
 
   function handleAnswer({ status, message, answer }: StatusReply) {

@@ -33,7 +33,9 @@ export function SocialSignIn({ onSignedIn }: { onSignedIn: (params: HomeScreenPa
     provider.submit({
       async send() {
         const account = await google.signIn();
-        return account && sendSocialLogin(account, jsonHeaders);
+        if (!account) return undefined;
+        const { name, email, photo } = account;
+        return sendSocialLogin({ name, emailid: email, CustImg: photo }, jsonHeaders);
       },
       async onReply(reply) {
         if (reply?.status !== ACCEPTED) return;
@@ -58,7 +60,7 @@ export function SocialSignIn({ onSignedIn }: { onSignedIn: (params: HomeScreenPa
       async send() {
         const { email, photo } = await lookUpFacebookAccount(getSearchParamFromURL(pictureAddress));
         if (email === '') return undefined;
-        return { email, ...(await sendSocialLogin({ name, email, photo })) };
+        return { email, ...(await sendSocialLogin({ name, emailid: email, CustImg: photo })) };
       },
       onReply(reply) {
         if (reply?.status !== ACCEPTED) return;

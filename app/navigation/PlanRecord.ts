@@ -36,4 +36,6 @@ export type PlanRecord = Readonly<{
   HfSavingAmount?: unknown;
   YearlySellingCost?: unknown;
   PriceDifference?: unknown;
+  /** "6 Months". The app adds it to the copy of a plan that is bought as a student offer. */
+  offerTitle?: unknown;
 }>;

@@ -71,7 +71,7 @@ export type FaqParams = { section: 'faq' | 'selfassistance' };
 export type JoinUsParams = { title: string };
 export type CallParams = { name?: string; number?: string };
 
-/** Start-up puts one of these at the bottom of the stack; nothing navigates to them. */
+/** Start-up puts one of these at the bottom of the stack; nothing else opens them. */
 export type FirstRouteParams = { splash: undefined; phome: undefined; Login1: undefined };
 
 // Route names are what customers read in headers and what analytics reports, spelling included.

@@ -9,32 +9,37 @@ type Request<Reply> = () => Promise<Reply>;
  * `reload`. Only the load started last counts, and none does once the screen has closed.
  *
  * A failed load ends `loading` and changes nothing else. A changed request drops the earlier
- * reply at once, unless `keepPrevious` lets it stand until the new one arrives.
+ * reply at once, unless requests name their `subject`: then it stands until the new load ends, and
+ * outlasts a failure if it was about the same subject.
  */
-export function useReply<Reply>(request: Request<Reply>, { keepPrevious = false } = {}) {
-  const [settled, setSettled] = useState<{ request: Request<Reply>; reply?: Reply }>();
+export function useReply<Reply>(request: Request<Reply>, { subject }: { subject?: string } = {}) {
+  const [settled, setSettled] = useState<{
+    request: Request<Reply>;
+    subject?: string;
+    reply?: Reply;
+  }>();
   const [round, setRound] = useState(0);
 
   useEffect(() => {
     let isLatest = true;
     request().then(
       (reply) => {
-        if (isLatest) setSettled({ request, reply });
+        if (isLatest) setSettled({ request, subject, reply });
       },
       (error: unknown) => {
         logFailure('Loading failed:', error);
         if (!isLatest) return;
         setSettled((last) =>
-          last && (keepPrevious || last.request === request) ? last : { request },
+          (subject ? last?.subject === subject : last?.request === request) ? last : { request },
         );
       },
     );
     return () => {
       isLatest = false;
     };
-  }, [request, round, keepPrevious]);
+  }, [request, round, subject]);
 
   const reload = useCallback(() => setRound((last) => last + 1), []);
-  const shown = keepPrevious || settled?.request === request ? settled : undefined;
+  const shown = subject || settled?.request === request ? settled : undefined;
   return { reply: shown?.reply, loading: shown === undefined, reload };
 }

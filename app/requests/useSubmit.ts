@@ -39,5 +39,10 @@ export function useSubmit() {
     if (!isRunning.current) void run(submission);
   }
 
-  return { busy, submit };
+  /** For other controls' presses: true until the screen has been redrawn with the outcome. */
+  const isPending = () => busy || isRunning.current;
+
+  return { busy, submit, isPending };
 }
+
+export type Submit = ReturnType<typeof useSubmit>['submit'];

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import {
+  control,
+  field,
   fill,
   goBack,
   loginAsGuest,
@@ -14,6 +16,7 @@ import {
   tapInMenu,
 } from '@/testing/app';
 import { customer } from '@/testing/samples';
+import { sdk } from '@/testing/sdks';
 import { json, server } from '@/testing/server';
 
 test('each row leads to its screen', async () => {
@@ -79,6 +82,20 @@ test('a gated row asks for a customer on every tap, and opens after a guest logi
   await tapInMenu('My eSIM');
   await loginAsGuest();
   expect(route()?.name).toBe('myEsim');
+});
+
+test('a sign-out clears the analytics user id and the inquiry form that the drawer kept', async () => {
+  await startApp(customer);
+  await open('BecomeAprtner');
+  await fill({ 'Email *': customer.email });
+  await tap(/^I agree/, 'checkbox');
+  await goBack();
+  await tapInMenu('Sign out');
+  expect(sdk.setUserId).toHaveBeenLastCalledWith(null);
+
+  await open('BecomeAprtner');
+  expect(field('Email *')).toHaveDisplayValue('');
+  expect(control(/^I agree/, 'checkbox')).not.toBeChecked();
 });
 
 test('a sign-out that cannot clear the device changes no screen', async () => {

@@ -1,9 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GuestLogin, type LoginRedirection } from '@/accounts/GuestLogin';
+import { firebase } from '@/platform/firebase';
 
 import { GreenForward, Login, ProfileImg } from '../drawings';
 import { inBackground } from '../log';
@@ -46,9 +46,10 @@ export function CustomSidebar() {
 
   async function logOut() {
     prompt.dismiss();
+    inBackground('Analytics', firebase.setUserId(null));
     await clearRecord();
-    navigation.dispatch(DrawerActions.closeDrawer());
-    navigation.reset({ routes: [{ name: 'Login' }] });
+    // From the root, which also closes the menu and the screens that the drawer has kept.
+    navigation.resetRoot({ routes: [{ name: 'Homep', state: { routes: [{ name: 'Login' }] } }] });
   }
 
   const offersSignIn = isSignedOut(record) || record.cusomerid === '' || record.cusomerid === 0;

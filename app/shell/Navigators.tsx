@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { forgetHistoryOnStack } from '../navigation/forgetHistoryOnStack';
 import { returnToOpenRoutes } from '../navigation/returnToOpenRoutes';
 import type { FirstRouteParams } from '../navigation/routeParams';
 import { COLORS } from '../theme/theme';
@@ -27,6 +28,8 @@ type Props = { firstRoute: keyof FirstRouteParams; drawerContent: () => ReactNod
 export function Navigators({ firstRoute, drawerContent }: Props) {
   return (
     <Drawer.Navigator
+      backBehavior="history"
+      UNSTABLE_router={forgetHistoryOnStack}
       drawerContent={drawerContent}
       screenOptions={{
         headerShown: false,

@@ -15,6 +15,7 @@ import {
   showsLoader,
   stack,
   startApp,
+  stored,
   storedRecord,
   tap,
   toasts,
@@ -70,10 +71,14 @@ const badOutcomes: Record<string, Outcome> = {
 type Case = {
   route: RouteName;
   service: string;
+  /** Whether a loader covers the screen while the request runs. */
+  hasLoader: boolean;
   /** What comes before the typing. Without `press` the request goes out as the screen opens. */
   before?: () => Promise<void>;
   typed?: Record<string, string>;
   press?: string;
+  /** The reply that the screen would act on, where that is no ordinary status reply. */
+  success?: unknown;
 };
 
 const email = 'robin@example.com';
@@ -94,33 +99,45 @@ async function reachFreePlanCode() {
 }
 
 const cases: Case[] = [
-  { route: 'HomeScreen', service: 'Country.json' },
-  { route: 'HomeScreen', service: 'appconfig.json' },
-  { route: 'Regional Plan', service: 'Africa.svg' },
-  { route: 'Gloabal Plan', service: 'Global.json' },
-  { route: 'Plan List', service: 'USA.json' },
-  { route: 'Review your Plan', service: 'getsoldinventory' },
-  { route: 'myEsim', service: 'myesim_status' },
-  { route: 'eSIM Installation Guide', service: 'myesim_inventoryid' },
-  { route: 'Installation Guide', service: 'myesim_inventoryid' },
-  { route: 'Active Ticket', service: 'GetTicketDetails_app' },
-  { route: 'closedTicket', service: 'GetTicketDetails_app' },
-  { route: 'inprocessTicket', service: 'GetTicketDetails_app' },
-  { route: 'createticket', service: 'BindTicketComplaintType_app' },
-  { route: 'faq', service: 'faq.json' },
-  { route: 'Homepage', service: 'Country.json' },
+  { route: 'HomeScreen', service: 'Country.json', hasLoader: true },
+  { route: 'HomeScreen', service: 'appconfig.json', hasLoader: false },
+  { route: 'Regional Plan', service: 'Africa.svg', hasLoader: false },
+  { route: 'Gloabal Plan', service: 'Global.json', hasLoader: false },
+  { route: 'Plan List', service: 'USA.json', hasLoader: true },
+  { route: 'Review your Plan', service: 'getsoldinventory', hasLoader: false },
+  { route: 'myEsim', service: 'myesim_status', hasLoader: true },
+  { route: 'eSIM Installation Guide', service: 'myesim_inventoryid', hasLoader: true },
+  { route: 'Installation Guide', service: 'myesim_inventoryid', hasLoader: false },
+  { route: 'Active Ticket', service: 'GetTicketDetails_app', hasLoader: true },
+  { route: 'closedTicket', service: 'GetTicketDetails_app', hasLoader: true },
+  { route: 'inprocessTicket', service: 'GetTicketDetails_app', hasLoader: true },
+  { route: 'createticket', service: 'BindTicketComplaintType_app', hasLoader: true },
+  { route: 'faq', service: 'faq.json', hasLoader: true },
+  { route: 'Homepage', service: 'Country.json', hasLoader: false },
   {
     route: 'Login',
     service: 'Cusotmer_Login',
+    hasLoader: true,
     typed: { Email: email, Password: password },
     press: 'Login',
   },
-  { route: 'Login', service: 'CusotmerSocial_Login', press: 'Sign in with Google' },
-  { route: 'Login', service: 'CusotmerSocial_Login', press: 'Sign in with Facebook' },
-  { route: 'Login', service: 'me', press: 'Sign in with Facebook' },
+  {
+    route: 'Login',
+    service: 'CusotmerSocial_Login',
+    hasLoader: false,
+    press: 'Sign in with Google',
+  },
+  {
+    route: 'Login',
+    service: 'CusotmerSocial_Login',
+    hasLoader: true,
+    press: 'Sign in with Facebook',
+  },
+  { route: 'Login', service: 'me', hasLoader: true, press: 'Sign in with Facebook' },
   {
     route: 'Registration',
     service: 'Save_customer',
+    hasLoader: true,
     typed: {
       'First Name': 'Robin',
       Email: email,
@@ -129,48 +146,62 @@ const cases: Case[] = [
     },
     press: 'Register',
   },
-  { route: 'Forget Password', service: 'ForgotPassword', typed: { Email: email }, press: 'Submit' },
+  {
+    route: 'Forget Password',
+    service: 'ForgotPassword',
+    hasLoader: true,
+    typed: { Email: email },
+    press: 'Submit',
+  },
   {
     route: 'Verify Otp',
     service: 'OtpVerify',
+    hasLoader: true,
     typed: { 'Enter OTP': '1234' },
     press: 'Submit Verification',
   },
-  { route: 'Verify Otp', service: 'Re_sent_email_OTP', press: 'Resend OTP' },
+  { route: 'Verify Otp', service: 'Re_sent_email_OTP', hasLoader: true, press: 'Resend OTP' },
   {
     route: 'Set New Password',
     service: 'ChangePassword',
+    hasLoader: true,
     typed: { 'Set New Password': password, 'Confirm Password': password },
     press: 'Submit',
   },
   {
     route: 'My Profile',
     service: 'Update_Cusotmer',
+    hasLoader: false,
     typed: { 'First Name': 'Robin', Email: email },
     press: 'Save Changes',
   },
   {
     route: 'Review your Plan',
     service: 'PromoCode',
+    hasLoader: false,
     typed: { 'Discount Code': 'SAVE' },
     press: 'Apply',
   },
   {
     route: 'strip',
     service: 'Card_Paryment',
+    hasLoader: true,
     before: enterCard,
     typed: { 'E-mail': email },
     press: 'Pay Now',
+    success: 'succeeded',
   },
   {
     route: 'zeroPlan',
     service: 'check_freeSimuser',
+    hasLoader: false,
     typed: { Email: email },
     press: 'Get QR Code',
   },
   {
     route: 'zeroPlan',
     service: 'OtpVerify',
+    hasLoader: false,
     before: reachFreePlanCode,
     typed: { OTP: '1234' },
     press: 'Confirm OTP',
@@ -178,11 +209,13 @@ const cases: Case[] = [
   {
     route: 'createticket',
     service: 'BindTicketsubComplain_app',
+    hasLoader: true,
     before: () => choose('Category', 'Payment'),
   },
   {
     route: 'createticket',
     service: 'InsertTicketComplaintdetails',
+    hasLoader: true,
     before: () => choose('Category', 'Payment'),
     typed: { 'Esim Number / ICCID *': '89', Comment: 'Help' },
     press: 'Create Ticket',
@@ -190,6 +223,7 @@ const cases: Case[] = [
   {
     route: 'Contact Us',
     service: 'Save_Inquiry',
+    hasLoader: true,
     typed: {
       'First Name': 'Robin',
       'Email Address': email,
@@ -202,6 +236,7 @@ const cases: Case[] = [
   {
     route: 'BecomeAprtner',
     service: 'Save_Partner_Inquiry',
+    hasLoader: true,
     before: consent,
     typed: { ...inquiry, 'Name of Contact': 'Pat', comment: 'Hi' },
     press: 'Submit',
@@ -209,22 +244,34 @@ const cases: Case[] = [
   {
     route: 'joinus',
     service: 'Save_Partner_Inquiry',
+    hasLoader: true,
     before: () => choose('Collaboration type', 'Other Industry').then(consent),
     typed: { ...inquiry, 'Name of Contact *': 'Pat', 'comment *': 'Hi' },
     press: 'Submit',
   },
-  { route: 'Hit Api', service: 'login.php', press: 'contained' },
+  {
+    route: 'Hit Api',
+    service: 'login.php',
+    hasLoader: false,
+    press: 'contained',
+    success: { status: 'success', session_id: 'late' },
+  },
 ];
 
 // These need a state of their own: nobody signed in, or a customer when the review opens.
 const guestLogin: Case = {
   route: 'myEsim',
   service: 'Save_customer_Guest',
+  hasLoader: true,
   before: () => tap('Continue as Guest'),
   typed: { 'Email Id': email, 'Confirm Email Id': email },
   press: 'Login As Guest',
 };
-const kycLookUp: Case = { route: 'Review your Plan', service: 'GetEkyc_status_APP' };
+const kycLookUp: Case = {
+  route: 'Review your Plan',
+  service: 'GetEkyc_status_APP',
+  hasLoader: false,
+};
 
 const recordFor = (test: Case) => (test === kycLookUp ? customer : undefined);
 
@@ -261,7 +308,8 @@ describe.each([...cases, guestLogin, kycLookUp])('$route, $service', (subject) =
     await startApp(recordFor(subject));
     const answer = server.hold(subject.service);
     await send(subject);
-    if (showsLoader()) {
+    expect(showsLoader()).toBe(subject.hasLoader);
+    if (subject.hasLoader) {
       await pressBackOnDialog();
       expect(showsLoader()).toBe(true);
     }
@@ -272,17 +320,12 @@ describe.each([...cases, guestLogin, kycLookUp])('$route, $service', (subject) =
     expect(host('Modal')).toBeUndefined();
     if (isKeptByDrawer) return;
 
-    answer(
-      json(
-        subject.route === 'strip'
-          ? 'succeeded'
-          : { status: 1, message: 'Done', customerid: 3, email },
-      ),
-    );
+    answer(json(subject.success ?? { status: 1, message: 'Done', customerid: 3, email }));
     await wait(2000);
     expect(stack()?.slice(1)).toEqual(['About Us']);
     expect(toasts()).toEqual([]);
     expect(shows(SUCCESS)).toBe(false);
+    expect(await stored('session_id')).toBeNull();
     expect(await storedRecord()).toEqual(recordFor(subject) ?? null);
   });
 });

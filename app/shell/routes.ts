@@ -63,6 +63,7 @@ import type {
   ScreenProps,
   StackParams,
 } from '../navigation/routeParams';
+import { startsAfresh } from '../navigation/startsAfresh';
 import { COLORS } from '../theme/theme';
 import { Splash } from './Splash';
 
@@ -98,12 +99,18 @@ export const stackRoutes: RouteTable<keyof StackParams> = {
   myEsim: { screen: MyPlanScreen, header: true },
   Chat: { screen: Chat },
   'Chat Profile': { screen: ChatProfile, header: true },
-  'Plan List': { screen: PlanList, header: true },
-  'Plan Details': { screen: PlanDetails, header: true },
+  'Plan List': {
+    screen: startsAfresh(PlanList, (list) => [list.planType, list.CountryName]),
+    header: true,
+  },
+  'Plan Details': { screen: startsAfresh(PlanDetails, ({ planDAta }) => planDAta), header: true },
   'Regional Plan': { screen: RegionalScreen },
   'Monthly Plan': { screen: MonthlySimScreen },
   'Gloabal Plan': { screen: GlobalSimScreen },
-  'Review your Plan': { screen: ReviewPlanScreen, header: true },
+  'Review your Plan': {
+    screen: startsAfresh(ReviewPlanScreen, ({ planDAta }) => planDAta),
+    header: true,
+  },
   Paypal: { screen: PaypalScreen, header: 'Payment Process' },
   'Payment Success': { screen: PaymentSuccessScreen, header: true, barColor: COLORS.green },
   'Forget Password': { screen: ForgetPassword, header: 'Forgot Password' },

@@ -16,6 +16,19 @@ test('line breaks become blanks, and scripts, styles and pictures are left out',
 });
 
 test.each([
+  ['<p>a <font color="red">No <b>hotspot</b></font> b</p>', 'a No hotspot b'],
+  ['<center>a</center><form><label>b<input></label></form>', 'ab'],
+  ['<p>a <o:p>b</o:p> <made-up><p>c</p></made-up></p>', 'a bc'],
+  ['<table><caption>a</caption><tr><td>b</table>', 'ab'],
+  ['a<html><head><title>no</title></head><body><font>b', 'ab'],
+  ['<div style="color:red; DISPLAY : none">no<br><b>no</b><script></script>no</div>a', 'a'],
+  ['<p hidden>no</p><font style="visibility:hidden">no</font><template>no</template>a', 'a'],
+])('of %s the visible text is drawn', async (html, visible) => {
+  await draw(html);
+  expect(screen.root).toHaveTextContent(visible);
+});
+
+test.each([
   ['https://zelvio.example/', true],
   ['mailto:support@zelvio.example', true],
   ['tel:+100', true],

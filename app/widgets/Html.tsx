@@ -1,4 +1,11 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type Element,
+  HTMLContentModel,
+  isDomElement,
+  type MixedStyleRecord,
+  type Node,
+} from '@native-html/render';
 import { Component, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -7,10 +14,29 @@ import { openAddress } from '../openAddress';
 import { fontFiles } from '../theme/fontFiles';
 
 const SAFE_LINK = /^(https?|mailto|tel):/i;
+const HIDING_STYLE = /(^|;)\s*(display\s*:\s*none|visibility\s*:\s*hidden)\b/i;
+const OWN_LINE = /^(html|center|form|fieldset|legend|details|summary|caption|option)$/;
+
+const models: Record<string, { contentModel: HTMLContentModel }> = defaultHTMLElementModels;
+
+const isHidden = (node: Node) =>
+  isDomElement(node) && ('hidden' in node.attribs || HIDING_STYLE.test(node.attribs.style ?? ''));
+
+/** The renderer drops a tag that it cannot draw, text and all; such a tag becomes a plain one. */
+function keepText(element: Element) {
+  const contentModel = models[element.name]?.contentModel ?? HTMLContentModel.none;
+  if (contentModel !== HTMLContentModel.none) return;
+  element.name = OWN_LINE.test(element.name) ? 'div' : 'bdi';
+}
 
 // The HTML comes from a server: it may structure text, but not run, load or restyle anything.
 const rendererProps = {
-  ignoredDomTags: ['script', 'style', 'link', 'iframe', 'object', 'embed', 'img', 'svg', 'form'],
+  ignoredDomTags: [
+    ...['head', 'title', 'script', 'style', 'link', 'template', 'datalist'],
+    ...['iframe', 'object', 'embed', 'img', 'svg', 'audio', 'video', 'canvas'],
+  ],
+  ignoreDomNode: isHidden,
+  domVisitors: { onElement: keepText },
   enableCSSInlineProcessing: false,
   enableExperimentalMarginCollapsing: true,
   systemFonts: Object.keys(fontFiles),

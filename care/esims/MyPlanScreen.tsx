@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { GuestLogin } from '@/accounts/GuestLogin';
 import { customerId, hasCustomerId, isSignedOut, useUserdata } from '@/app/login/loginRecord';
 import type { ScreenProps } from '@/app/navigation/routeParams';
+import { useOnReturn } from '@/app/navigation/useOnReturn';
 import { useReply } from '@/app/requests/useReply';
 import { keyByPosition, sixAtATime } from '@/app/widgets/lazyList';
 import { NoPlans } from '@/app/widgets/NoPlans';
@@ -25,7 +26,13 @@ export function MyPlanScreen({ navigation }: Props) {
 function MyPlanS({ navigation }: Props) {
   const record = useUserdata();
   const id = customerId(record);
-  const { reply: filterplan = [], loading } = useReply(useCallback(() => getInventory(id), [id]));
+  const {
+    reply: filterplan = [],
+    loading,
+    reload,
+  } = useReply(useCallback(() => getInventory({ Customerid: id }), [id]));
+  // A plan may have been bought on the screens above.
+  useOnReturn(reload);
 
   const goBack = () => navigation.goBack();
 

@@ -21,21 +21,35 @@ async function signIn() {
 }
 
 test.each([
-  ['a guest login', () => loginAsGuest()],
-  ['a sign-in', signIn],
-])('My eSIMs loads the list of the customer who appears through %s', async (_way, appear) => {
-  server.on('Save_customer_Guest', json(customer));
-  server.on('Cusotmer_Login', json(customer));
-  await startApp();
-  await open('myEsim');
-  expect(shows('Japan')).toBe(false);
-  await appear();
+  ['a guest login', () => loginAsGuest(), 1],
+  // Once more on the return from the home screen.
+  ['a sign-in', signIn, 2],
+])(
+  'My eSIMs loads the list of the customer who appears through %s',
+  async (_way, appear, loads) => {
+    server.on('Save_customer_Guest', json(customer));
+    server.on('Cusotmer_Login', json(customer));
+    await startApp();
+    await open('myEsim');
+    expect(shows('Japan')).toBe(false);
+    await appear();
 
-  expect(server.queriesTo('myesim_status')).toEqual([
-    'status=1&flag=2&Customerid=',
-    'status=1&flag=2&Customerid=42',
-  ]);
-  expect(shows('Japan')).toBe(true);
+    expect(server.queriesTo('myesim_status')).toEqual([
+      'status=1&flag=2&Customerid=',
+      ...Array<string>(loads).fill('status=1&flag=2&Customerid=42'),
+    ]);
+    expect(shows('Japan')).toBe(true);
+  },
+);
+
+test('an open My eSIMs shows what was bought on the screens above it', async () => {
+  server.on('myesim_status', json({ InventoryDetails: [] }));
+  await startApp(customer);
+  await open('myEsim');
+  await open('home');
+  server.on('myesim_status', json({ InventoryDetails: [{ countryname: 'Peru' }] }));
+  await tap('My eSIMs', 'tab');
+  expect([shows('Peru'), shows('No plans available')]).toEqual([true, false]);
 });
 
 test.each([

@@ -12,16 +12,21 @@ export type InventoryItem = {
   vaildity: string;
 };
 
-export async function getInventory(customerId: string): Promise<InventoryItem[]> {
+type InventoryRequest = { Customerid: string };
+type InventoryDetailRequest = { inventory_id: string | undefined };
+type InventoryReply = { InventoryDetails?: unknown };
+
+export async function getInventory({ Customerid }: InventoryRequest): Promise<InventoryItem[]> {
   const reply = await getJson(endpoints.myPlan, {
     headers: jsonHeaders,
     query: [
       ['status', 1],
       ['flag', 2],
-      ['Customerid', customerId],
+      ['Customerid', Customerid],
     ],
   });
-  return records(fields(reply).InventoryDetails).map((item) => ({
+  const { InventoryDetails }: InventoryReply = fields(reply);
+  return records(InventoryDetails).map((item) => ({
     inventory_id: text(item.inventory_id),
     flagimage: text(item.flagimage),
     countryname: text(item.countryname),
@@ -32,14 +37,15 @@ export async function getInventory(customerId: string): Promise<InventoryItem[]>
 }
 
 /** The address of an eSIM's QR-code picture, as far as the server names one. */
-export async function getQRCode(inventoryId: string | undefined) {
+export async function getQRCode({ inventory_id }: InventoryDetailRequest) {
   const reply = await getJson(addresses.esimDetail, {
     headers: jsonHeaders,
     query: [
       ['flag', 1],
-      ['inventory_id', inventoryId],
+      ['inventory_id', inventory_id],
     ],
   });
-  const address = firstRecord(fields(reply).InventoryDetails)?.qrcodeimg;
+  const { InventoryDetails }: InventoryReply = fields(reply);
+  const address = firstRecord(InventoryDetails)?.qrcodeimg;
   return typeof address === 'string' ? address : undefined;
 }

@@ -15,7 +15,7 @@ import { Page } from './textBlocks';
 export function FaqScreen({ route: { params } }: ScreenProps<'faq'>) {
   // The menu hands over new parameters on every press, and each press loads the file again.
   const request = useCallback(() => getFaqs(params), [params]);
-  const { reply: entries = [], loading } = useReply(request, { keepPrevious: true });
+  const { reply: entries = [], loading } = useReply(request, { subject: params.section });
 
   return (
     <>

@@ -28,7 +28,7 @@ test('a slow FAQ answer never stands under "Self Assistance"', async () => {
   ]);
 });
 
-test('each press on the FAQ row loads the file, and a failed load keeps the entries', async () => {
+test('each press on the FAQ row loads the file, and a failed load keeps only its own section’s entries', async () => {
   server.on('faq.json', file);
   await startApp();
   await open('faq', { section: 'faq' });
@@ -37,6 +37,9 @@ test('each press on the FAQ row loads the file, and a failed load keeps the entr
 
   expect(server.requestsTo('faq.json')).toHaveLength(2);
   expect([shows('A question'), shows('A stray question')]).toEqual([true, false]);
+
+  await open('faq', { section: 'selfassistance' });
+  expect(shows('A question')).toBe(false);
 });
 
 test('the support address in the terms opens a mail to it', async () => {

@@ -141,7 +141,7 @@ export const termsSections: TermsSection[] = [
           'Give us accurate details, and an e-mail address that you can read: codes and orders are sent to it.',
           'Keep your password and your e-mail codes to yourself.',
           'You are responsible for what is done through your account, unless it results from our fault.',
-          'You can change your name and e-mail address under My Profile.',
+          'You can change your name under My Profile.',
           'If you think that someone else has used your account, or you want to close it, write to ',
         ),
         endsWithMailLink: true,

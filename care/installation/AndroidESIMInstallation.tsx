@@ -20,7 +20,9 @@ export function AndroidESIMInstallation({
   route,
 }: ScreenProps<'eSIM Installation Guide'>) {
   const id = route.params?.inventory_id;
-  const { reply: qrcodeimg, loading } = useReply(useCallback(() => getQRCode(id), [id]));
+  const { reply: qrcodeimg, loading } = useReply(
+    useCallback(() => getQRCode({ inventory_id: id }), [id]),
+  );
   // Until the server has made the picture, it sends an address that names no PNG file.
   const isPending = qrcodeimg !== undefined && !qrcodeimg.endsWith('png');
 

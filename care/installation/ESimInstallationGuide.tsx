@@ -27,7 +27,7 @@ import { IOS_DIRECT_NOTE, iosDirectSteps, iosManualSteps, iosQrSteps } from './s
 /** The installation guide that the side menu opens on iOS. */
 export function ESimInstallationGuide({ route }: ScreenProps<'Installation Guide'>) {
   const id = route.params?.inventory_id;
-  const { reply: qrcodeimg } = useReply(useCallback(() => getQRCode(id), [id]));
+  const { reply: qrcodeimg } = useReply(useCallback(() => getQRCode({ inventory_id: id }), [id]));
 
   return (
     <Guide

@@ -46,7 +46,10 @@ export function CreateTicketScreen({ navigation }: ScreenProps<'createticket'>) 
   function selectSubCategory(chosen: string) {
     checkValidate();
     if (chosen === NO_CHOICE) return;
-    if (chosen !== category) setSubCategory(undefined);
+    if (chosen !== category) {
+      setSubCategory(undefined);
+      setSubCategories(noOptions);
+    }
     setCategory(chosen);
     setError('category', undefined);
     submit({
@@ -63,10 +66,11 @@ export function CreateTicketScreen({ navigation }: ScreenProps<'createticket'>) 
   function _onPressButton() {
     if (!checkAll() || category === undefined) return;
     const ticket = {
-      ...values,
-      category,
-      subCategory: subCategory ?? NO_CHOICE,
-      customerId: text(userdata.cusomerid) || customerId(userdata),
+      Customerid: text(userdata.cusomerid) || customerId(userdata),
+      TicketComplain_id: category,
+      TicketSubComplain_id: subCategory ?? NO_CHOICE,
+      esimnumber: values.iccid,
+      remarks: values.comment,
     };
     submit({
       send: () => sendTicket(ticket),

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { customerId, useUserdata } from '@/app/login/loginRecord';
+import { useOnReturn } from '@/app/navigation/useOnReturn';
 import { useReply } from '@/app/requests/useReply';
 import { scaled } from '@/app/theme/scaled';
 import { COLORS } from '@/app/theme/theme';
@@ -29,7 +30,7 @@ export function TicketList({ flag, noActtickets }: TicketListProps) {
     reply: data,
     loading,
     reload,
-  } = useReply(useCallback(() => getTicketDate(flag, id), [flag, id]));
+  } = useReply(useCallback(() => getTicketDate({ flag, Customerid: id }), [flag, id]));
   useOnReturn(reload);
 
   if (loading) return <ProgressLoader isVisible />;
@@ -66,19 +67,6 @@ export function TicketList({ flag, noActtickets }: TicketListProps) {
       />
     </>
   );
-}
-
-/** Runs each time the screen comes back into view, but not when it first appears. */
-function useOnReturn(onReturn: () => void) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    let hasLeft = false;
-    const stops = [
-      navigation.addListener('blur', () => (hasLeft = true)),
-      navigation.addListener('focus', () => hasLeft && onReturn()),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [navigation, onReturn]);
 }
 
 function TicketCard({ ticket, position }: { ticket: TicketEntry; position: number }) {

@@ -16,11 +16,13 @@ export type TicketSummary = Record<'CountOpened' | 'CountClosed' | 'CountInProgr
   TicketComplain: TicketEntry[];
 };
 
-export async function getTicketDate(flag: TicketFlag, customerId: string): Promise<TicketSummary> {
+type TicketListRequest = { flag: TicketFlag; Customerid: string };
+
+export async function getTicketDate(request: TicketListRequest): Promise<TicketSummary> {
   const reply = await getJson(endpoints.getTicket, {
     query: [
-      ['flag', flag],
-      ['Customerid', customerId],
+      ['flag', request.flag],
+      ['Customerid', request.Customerid],
     ],
   });
   const summary = firstRecord(reply) ?? {};
@@ -37,42 +39,52 @@ export async function getTicketDate(flag: TicketFlag, customerId: string): Promi
   };
 }
 
+type TicketCategoryRequest = { TicketComplain_id: string };
+type TicketCategory = {
+  ID?: unknown;
+  TicketComplainName?: unknown;
+  TicketSubComplainName?: unknown;
+};
+
 /** Nothing when the answer holds no list. */
 async function getOptions(
   address: string,
-  parentId: string,
-  labelField: string,
+  { TicketComplain_id }: TicketCategoryRequest,
+  labelField: Exclude<keyof TicketCategory, 'ID'>,
 ): Promise<Option[] | undefined> {
   const reply = await getJson(address, {
     query: [
       ['flag', 2],
-      ['TicketComplain_id', parentId],
+      ['TicketComplain_id', TicketComplain_id],
     ],
   });
   const entries = firstRecord(reply)?.TicketComplain;
   if (!Array.isArray(entries)) return undefined;
   return records(entries)
-    .map((entry) => ({ label: text(entry[labelField]), value: text(entry.ID) }))
+    .map((entry: TicketCategory) => ({ label: text(entry[labelField]), value: text(entry.ID) }))
     .filter(({ label, value }) => label !== '' && value !== '');
 }
 
 export const selectCategory = () =>
-  getOptions(endpoints.getTicketCategory, '1', 'TicketComplainName');
+  getOptions(endpoints.getTicketCategory, { TicketComplain_id: '1' }, 'TicketComplainName');
 
 export const getSubCategories = (category: string) =>
-  getOptions(endpoints.getSubCategory, category, 'TicketSubComplainName');
+  getOptions(endpoints.getSubCategory, { TicketComplain_id: category }, 'TicketSubComplainName');
 
-type NewTicket = Record<'customerId' | 'category' | 'subCategory' | 'iccid' | 'comment', string>;
+type NewTicketRequest = Record<
+  'Customerid' | 'TicketComplain_id' | 'TicketSubComplain_id' | 'esimnumber' | 'remarks',
+  string
+>;
 
-export const sendTicket = (ticket: NewTicket) =>
+export const sendTicket = (ticket: NewTicketRequest) =>
   getStatusReply(endpoints.createTicket, {
     headers: acceptJson,
     query: [
-      ['Customerid', ticket.customerId],
-      ['TicketComplain_id', ticket.category],
-      ['TicketSubComplain_id', ticket.subCategory],
+      ['Customerid', ticket.Customerid],
+      ['TicketComplain_id', ticket.TicketComplain_id],
+      ['TicketSubComplain_id', ticket.TicketSubComplain_id],
       ['prioritylevel', 'high'],
-      ['esimnumber', ticket.iccid],
-      ['remarks', ticket.comment],
+      ['esimnumber', ticket.esimnumber],
+      ['remarks', ticket.remarks],
     ],
   });

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   choose,
   field,
   fill,
   goBack,
   open,
+  route,
   shows,
   showsLoader,
   startApp,
@@ -42,6 +44,19 @@ test('a list reloads quietly on each return, and the load started last decides',
   expect(server.queriesTo(LIST)).toEqual(Array(3).fill('flag=1&Customerid=42'));
 });
 
+test('the back arrow retraces the tabs, and nothing leads back to them from the stack', async () => {
+  await startApp(customer);
+  await open('Active Ticket');
+  await tap(/Closed/, 'tab');
+  await tap(/In Process/, 'tab');
+  await tap(/, back$/);
+  expect(route()?.name).toBe('closedTicket');
+
+  await tap(/Active/, 'tab');
+  await tap(/, back$/);
+  expect([route()?.name, navigationRef.canGoBack()]).toEqual(['phome', false]);
+});
+
 test('a screen that the drawer has kept shows nothing of a customer who signed out', async () => {
   await startApp(customer);
   await open('inprocessTicket');
@@ -64,12 +79,15 @@ test.each([
   expect(await createTicket()).toContain(`Customerid=${id}&`);
 });
 
-test('a new category clears the sub-category', async () => {
+test('a new category clears the sub-category, and its options even if no new ones arrive', async () => {
   await startApp(customer);
   await open('createticket');
   await choose(/^Category/, 'Installation');
   await choose(/^Sub-category/, 'No QR code');
+  server.on('BindTicketsubComplain_app', offline);
   await choose(/^Category/, 'Payment');
+  await tap(/^Sub-category/);
+  expect([shows('--select--'), shows('No QR code')]).toEqual([true, false]);
   expect(await createTicket()).toContain('&TicketComplain_id=12&TicketSubComplain_id=0&');
 });
 

@@ -22,7 +22,7 @@ export function BecomeApartnerScreeen({ navigation }: ScreenProps<'BecomeAprtner
     if (!form.checkConsent() || !areFieldsValid) return;
 
     submit({
-      send: () => sendPartnerInquiry(form.values),
+      send: () => sendPartnerInquiry(form.inquiry),
       onReply(isAccepted) {
         if (isAccepted) navigation.navigate('home');
       },

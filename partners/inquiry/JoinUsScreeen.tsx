@@ -51,7 +51,7 @@ export function JoinUsScreeen({ navigation, route }: ScreenProps<'joinus'>) {
     if (!form.checkAll() || category === undefined || !form.checkConsent()) return;
 
     submit({
-      send: () => sendPartnerInquiry(form.values, category),
+      send: () => sendPartnerInquiry({ ...form.inquiry, collaborationType: category }),
       onReply: setShowsBanner,
       onFailure: () => showToast('Some things are wrong. Please try again after some time.'),
     });

@@ -6,8 +6,7 @@ import { FieldError } from '@/app/forms/FieldError';
 import { FloatingField } from '@/app/forms/FloatingField';
 import { Button } from '@/app/widgets/Button';
 
-import type { PartnerInquiry } from './requests';
-import type { PartnerForm } from './usePartnerForm';
+import type { PartnerField, PartnerForm } from './usePartnerForm';
 
 type Props = {
   form: PartnerForm;
@@ -19,7 +18,7 @@ type Props = {
 };
 
 export function PartnerFormBody({ form, labels, aboveCard, cardTop, onSubmit }: Props) {
-  const field = (key: keyof PartnerInquiry, label: string, isAddress = false) => (
+  const field = (key: PartnerField, label: string, isAddress = false) => (
     <View>
       <FloatingField
         mode="flat"

@@ -1,6 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fill, goBack, open, route, shows, startApp, tap, toasts, wait } from '@/testing/app';
+import {
+  field,
+  fill,
+  goBack,
+  open,
+  route,
+  shows,
+  startApp,
+  tap,
+  toasts,
+  wait,
+} from '@/testing/app';
 import { json, offline, server } from '@/testing/server';
 
 import { isValidWebsite } from './isValidWebsite';
@@ -61,6 +72,18 @@ test('the phone is optional, also after it was typed in and emptied', async () =
   expect(route()?.name).toBe('home');
 });
 
+test('a field is checked when it loses the focus, and no inquiry goes out without consent', async () => {
+  await startApp();
+  await open('BecomeAprtner');
+  await fireEvent(field('Email *'), 'blur');
+  expect([shows('Email is Not Correct'), shows(/^This is/)]).toEqual([true, false]);
+
+  await fill({ ...entries, 'Name of Contact': 'Pat', comment: 'Hi' });
+  await tap('Submit');
+  expect(shows('Please accept terms and conditions')).toBe(true);
+  expect(server.requestsTo(SERVICE)).toEqual([]);
+});
+
 describe('the join form', () => {
   async function fillIn() {
     await tap('Collaboration type');
@@ -81,11 +104,20 @@ describe('the join form', () => {
     await fillIn();
     await tap('Submit');
     expect([shows(/^This is required/), shows(/^Please accept/)]).toEqual([false, true]);
+    expect(server.requestsTo(SERVICE)).toEqual([]);
 
     server.on(SERVICE, offline);
     await tap(/^I agree/, 'checkbox');
     await tap('Submit');
     expect(toasts()).toEqual(['Some things are wrong. Please try again after some time.']);
+  });
+
+  test('sends nothing without a collaboration type', async () => {
+    await fill({ ...entries, 'Name of Contact *': 'Pat', 'comment *': 'Hi' });
+    await tap(/^I agree/, 'checkbox');
+    await tap('Submit');
+    expect(shows('This is required field')).toBe(true);
+    expect(server.requestsTo(SERVICE)).toEqual([]);
   });
 
   test('sends nothing under its banner, whose timer ends with the screen', async () => {

@@ -10,7 +10,7 @@ import type { PartnerInquiry } from './requests';
 export const REQUIRED = 'This is required field';
 const LEAST_PHONE_LENGTH = 9;
 
-const emptyInquiry: PartnerInquiry = {
+const emptyEntries = {
   companyName: '',
   companyWebsite: '',
   country: '',
@@ -32,7 +32,7 @@ function phoneChecks(phone: string): Check[] {
 
 /** The entries, checks and consent of a partner form. Each form words its own website checks. */
 export function usePartnerForm(websiteChecks: (website: string) => Check[]) {
-  const { values, bind } = useFields(emptyInquiry);
+  const { values, bind } = useFields(emptyEntries);
   const [consent, setConsent] = useState(false);
   const [consentError, setConsentError] = useState<string>();
   const validator = useFormValidator({
@@ -55,7 +55,18 @@ export function usePartnerForm(websiteChecks: (website: string) => Check[]) {
     return consent;
   }
 
-  return { ...validator, values, bind, consent, consentError, Agreterm, checkConsent };
+  const inquiry: PartnerInquiry = {
+    companyName: values.companyName,
+    CompanyWebsite: values.companyWebsite,
+    emailid: values.email,
+    Phone: values.phone,
+    NameofContact: values.nameofContact,
+    Country: values.country,
+    Comments: values.comment,
+  };
+
+  return { ...validator, inquiry, bind, consent, consentError, Agreterm, checkConsent };
 }
 
+export type PartnerField = keyof typeof emptyEntries;
 export type PartnerForm = ReturnType<typeof usePartnerForm>;

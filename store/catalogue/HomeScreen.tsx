@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { logScreenView } from '@/app/analytics';
 import { inBackground } from '@/app/log';
 import { checkFirstLaunch } from '@/app/login/pushToken';
+import type { HomeScreenParams } from '@/app/navigation/routeParams';
 import { openAddress } from '@/app/openAddress';
 import { addresses } from '@/app/requests/endpoints';
 import { useReply } from '@/app/requests/useReply';
@@ -15,14 +16,13 @@ import { checkVersion, getCountryList } from './requests';
 
 const addEvent = () => logScreenView('view_item_list');
 
-export function HomeScreen() {
+export function HomeScreen({ route }: { route: { params?: HomeScreenParams } }) {
   const countries = useReply(getCountryList);
   const { reply: mustUpdate = false } = useReply(checkVersion);
 
-  useEffect(() => {
-    inBackground('The first-launch rule', checkFirstLaunch());
-    inBackground('Screen view', addEvent());
-  }, []);
+  // A sign-in that returns to a home screen that is already open hands it new parameters.
+  useEffect(() => inBackground('The first-launch rule', checkFirstLaunch()), [route.params]);
+  useEffect(() => inBackground('Screen view', addEvent()), []);
 
   return (
     <>

@@ -29,6 +29,7 @@ test.each([
   [56, true],
   ['56', true],
   ['100', true],
+  ['56.0.1', true],
   ['6', false],
   [55, false],
   ['55', false],

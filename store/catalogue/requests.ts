@@ -1,12 +1,14 @@
 import { log } from '@/app/log';
 import { endpoints } from '@/app/requests/endpoints';
 import { getJson, jsonHeaders } from '@/app/requests/http';
-import { fields, numberIn, records, scalar } from '@/app/requests/reply';
+import { fields, leadingNumber, records, scalar } from '@/app/requests/reply';
 import packageInfo from '@/package.json';
 
 import { type CountryRecord, globalEntry } from './records';
 
-export async function getCountryList(): Promise<CountryRecord[]> {
+type CountryListFile = CountryRecord[];
+
+export async function getCountryList(): Promise<CountryListFile> {
   log(`Website: ${endpoints.baseurl}`);
   return records(await getJson(endpoints.getLocalSim)).map((entry) => ({
     CountryName: scalar(entry.CountryName),
@@ -22,8 +24,12 @@ export async function getGlobalEntries() {
   return [globalEntry];
 }
 
+type AppConfigFile = { android_new_version?: unknown };
+
 /** Whether a newer build has been published. */
 export async function checkVersion() {
-  const config = fields(await getJson(endpoints.appconfig, { headers: jsonHeaders }));
-  return (numberIn(config.android_new_version) ?? 0) > Number(packageInfo.versionname);
+  const config: AppConfigFile = fields(
+    await getJson(endpoints.appconfig, { headers: jsonHeaders }),
+  );
+  return (leadingNumber(config.android_new_version) ?? 0) > Number(packageInfo.versionname);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
 import type { ReviewPlanParams } from '@/app/navigation/routeParams';
 import { text } from '@/app/requests/reply';
-import { useSubmit } from '@/app/requests/useSubmit';
+import type { Submit } from '@/app/requests/useSubmit';
 import { fonts } from '@/app/theme/theme';
 import { Text, TextInput } from '@/app/widgets/Text';
 import { Touchable } from '@/app/widgets/Touchable';
@@ -20,6 +20,8 @@ export type Discount = { code: string; price: string };
 type DiscountProps = {
   discount: Discount | undefined;
   onDiscount: (discount: Discount | undefined) => void;
+  /** Runs the check of a code. It is the review's, which takes no order meanwhile. */
+  submit: Submit;
 };
 
 export function OrderSummary({ params, ...props }: DiscountProps & { params: ReviewPlanParams }) {
@@ -39,20 +41,19 @@ export function OrderSummary({ params, ...props }: DiscountProps & { params: Rev
       <View style={styles.divider} />
       {takesDiscountCode(plan) && <DiscountRow plan={plan} {...props} />}
       <Line label="Plan" value={text(plan.PlanName)} />
-      <Line label="Duration" value={text(plan.Vaildity)} />
+      <Line label="Duration" value={text(plan.offerTitle ?? plan.Vaildity)} />
       <Line label="Summary" value={`$${props.discount?.price ?? text(plan.SellingCost)}`} bold />
     </View>
   );
 }
 
-function DiscountRow({ plan, discount, onDiscount }: DiscountProps & { plan: PlanRecord }) {
+function DiscountRow({ plan, discount, onDiscount, submit }: DiscountProps & { plan: PlanRecord }) {
   const [code, setCode] = useState<string>();
-  const { submit } = useSubmit();
 
   function apllyPromo() {
     if (code === undefined) return showToast('Promo code is required');
     submit({
-      send: () => checkPromoCode(code, plan),
+      send: () => checkPromoCode({ CouponCode: code, Pid: text(plan.PlanId) }),
       onReply({ percent, refusal = '' }) {
         if (percent === undefined) return showToast(refusal);
         const price = discountedPrice(plan.SellingCost, percent);

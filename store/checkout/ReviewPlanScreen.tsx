@@ -6,6 +6,7 @@ import { customerId, userdata } from '@/app/login/loginRecord';
 import { useGuestPrompt } from '@/app/login/useGuestPrompt';
 import type { CheckoutOrder, ScreenProps } from '@/app/navigation/routeParams';
 import { scalar } from '@/app/requests/reply';
+import { useSubmit } from '@/app/requests/useSubmit';
 
 import { addToCart, reportPaypalCheckout } from '../analytics';
 import { LoginToPurchase } from '../LoginToPurchase';
@@ -23,6 +24,7 @@ export function ReviewPlanScreen({
   const plan = params.planDAta;
   const { catalogue, needsDate, presetDate, kycId } = useOrderLookups(plan);
   const [discount, setDiscount] = useState<Discount>();
+  const codeCheck = useSubmit();
   const [chosenDate, setChosenDate] = useState<string>();
   const [imei, setImei] = useState('');
   const [eid, setEid] = useState('');
@@ -34,6 +36,9 @@ export function ReviewPlanScreen({
 
   /** The order, once every check has passed and there is a customer to place it. */
   function checkedOrder(): CheckoutOrder | undefined {
+    // The price is not settled while a code is checked, and an earlier press may have handed over.
+    if (codeCheck.isPending() || !navigation.isFocused()) return undefined;
+
     const isValid = passesChecks([
       ...orderChecks(plan, { needsDate, travelDate, imei, eid }),
       [!areDeclared(ticks), 'Declaration are required.'],
@@ -86,7 +91,12 @@ export function ReviewPlanScreen({
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <OrderSummary params={params} discount={discount} onDiscount={setDiscount} />
+      <OrderSummary
+        params={params}
+        discount={discount}
+        onDiscount={setDiscount}
+        submit={codeCheck.submit}
+      />
       {needsDate && <TravelDateRow value={travelDate} onChange={setChosenDate} />}
       {needsDeviceNumbers(plan) && (
         <>

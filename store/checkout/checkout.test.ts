@@ -10,7 +10,9 @@ import {
   shows,
   startApp,
   tap,
+  tapTwice,
   toasts,
+  wait,
 } from '@/testing/app';
 import { customer, paramsFor } from '@/testing/samples';
 import { sdk } from '@/testing/sdks';
@@ -33,6 +35,7 @@ test.each([
   [{ PlanSource: 11, DurationType: 1 }, 'home', ['paypal']],
   [{ PlanSource: 11, DurationType: 1 }, 'monthly', []],
   [europe300, 'regoinal', ['paypal', 'card', 'card']],
+  [{ offerTitle: '6 Months', PlanSource: 11, DurationType: 1 }, 'home', ['card']],
 ])('the plan %j from "%s" is paid by %j', (plan, catalogue, methods) => {
   expect(payMethods(plan, catalogue)).toEqual(methods);
 });
@@ -64,6 +67,23 @@ describe('the discount code', () => {
     expect([shows('$10'), shows('Apply')]).toEqual([true, true]);
     expect(toasts()).toEqual(expectedToasts);
   });
+
+  test.each(['Paypal payment', 'Card payment'])(
+    'holds back "%s" while it is checked',
+    async (pay) => {
+      const answer = server.hold('PromoCode');
+      await review();
+      await fill({ 'Discount Code': 'SAVE' });
+      await tap('Apply');
+      await tap(pay);
+      expect(route()?.name).toBe('Review your Plan');
+
+      answer(json([{ Status: 1, DiscountPercent: 15 }]));
+      await wait();
+      await tap(pay);
+      expect(route()?.params).toMatchObject({ promo: 'SAVE' });
+    },
+  );
 
   test('is required, and leaves the order once it is removed', async () => {
     server.on('PromoCode', json([{ Status: 1, DiscountPercent: '15' }]));
@@ -114,15 +134,24 @@ test('the checks run in order, and only digits count in an IMEI or EID', async (
   });
 });
 
+test('an open review drops its discount when it is handed another plan', async () => {
+  server.on('PromoCode', json([{ Status: 1, DiscountPercent: 15 }]));
+  await review();
+  await fill({ 'Discount Code': 'SAVE' });
+  await tap('Apply');
+  await open('Review your Plan', paramsFor({ PlanId: 8, SellingCost: 20 }));
+  expect([shows('$20'), shows('$8.50')]).toEqual([true, false]);
+});
+
 test('the travel-date and KYC look-ups both name the plan', async () => {
   await review();
   expect(server.queriesTo('getsoldinventory')).toEqual(['flag=5&Customerid=7']);
   expect(server.queriesTo('GetEkyc_status_APP')).toEqual(['countryname=7&Customerid=42']);
 });
 
-test('a PayPal order reports its events for the customer', async () => {
+test('a PayPal order reports its events for the customer, once for two quick presses', async () => {
   await review();
-  await tap('Paypal payment');
+  await tapTwice('Paypal payment');
 
   const params = (item_id: string) => ({
     value: 10,

@@ -16,6 +16,9 @@ export type PayMethod = 'paypal' | 'card';
 
 /** The pay buttons in their order. `catalogue` is the device key "plan_type". */
 export function payMethods(plan: PlanRecord, catalogue: string): PayMethod[] {
+  // PayPal's page is not told the term, so it would take an offer's price for the plain plan.
+  if (plan.offerTitle !== undefined) return ['card'];
+
   const avoidsCards = isFrom(plan, [6, 11]);
   const isEurope300 =
     equals(plan.DataAllowance, 300) && plan.PlanName === 'Europe 300GB 5G Internet Data 30Days';

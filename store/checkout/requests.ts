@@ -1,44 +1,52 @@
-import type { PlanRecord } from '@/app/navigation/PlanRecord';
 import { endpoints } from '@/app/requests/endpoints';
 import { acceptJson, getJson, HttpError } from '@/app/requests/http';
 import { equals, fields, firstRecord, numberIn, text } from '@/app/requests/reply';
 
+type TravelDateRequest = { PlanId: string };
+type TravelDateRecord = { is_traveldate?: unknown };
+
 /** Whether the customer must choose a travel date; nothing when the server does not say. */
-export async function needsTravelDate(plan: PlanRecord): Promise<boolean | undefined> {
+export async function needsTravelDate({ PlanId }: TravelDateRequest): Promise<boolean | undefined> {
   const reply = await getJson(endpoints.checkMactivePlan, {
     headers: acceptJson,
     // The server looks this up by plan, although it calls the parameter Customerid.
     query: [
       ['flag', 5],
-      ['Customerid', text(plan.PlanId)],
+      ['Customerid', PlanId],
     ],
   });
-  const record = firstRecord(reply);
+  const record: TravelDateRecord | undefined = firstRecord(reply);
   return record && record.is_traveldate === 'Yes';
 }
 
-export async function getKycId(plan: PlanRecord, customerId: string) {
+type KycRequest = { PlanId: string; Customerid: string };
+type KycStatus = { ekyc_id?: unknown };
+
+export async function getKycId({ PlanId, Customerid }: KycRequest) {
   const reply = await getJson(endpoints.checkKyc, {
     headers: acceptJson,
     // Here too the parameter's name misleads: it carries the plan.
     query: [
-      ['countryname', text(plan.PlanId)],
-      ['Customerid', customerId],
+      ['countryname', PlanId],
+      ['Customerid', Customerid],
     ],
   });
-  return text(fields(reply).ekyc_id);
+  const { ekyc_id }: KycStatus = fields(reply);
+  return text(ekyc_id);
 }
+
+type PromoCodeRequest = { CouponCode: string; Pid: string };
 
 /** A percentage to take off, the server's reason for a refusal, or neither. */
 export type PromoCodeResult = { percent?: number; refusal?: string };
 
-export async function checkPromoCode(code: string, plan: PlanRecord): Promise<PromoCodeResult> {
+export async function checkPromoCode(request: PromoCodeRequest): Promise<PromoCodeResult> {
   try {
     const reply = await getJson(endpoints.PromoCode, {
       headers: acceptJson,
       query: [
-        ['CouponCode', code],
-        ['Pid', text(plan.PlanId)],
+        ['CouponCode', request.CouponCode],
+        ['Pid', request.Pid],
       ],
     });
     const { Status, Message, DiscountPercent } = firstRecord(reply) ?? {};

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { customerId, userdata } from '@/app/login/loginRecord';
 import type { PlanRecord } from '@/app/navigation/PlanRecord';
+import { text } from '@/app/requests/reply';
 import { useReply } from '@/app/requests/useReply';
 import { deviceStore } from '@/platform/deviceStore';
 
@@ -11,12 +12,13 @@ import { getKycId, needsTravelDate } from './requests';
 const fetchPlanType = () => deviceStore.read('plan_type');
 
 async function checkTravelDate(plan: PlanRecord) {
-  const needsDate = await needsTravelDate(plan);
+  const needsDate = await needsTravelDate({ PlanId: text(plan.PlanId) });
   return { needsDate, presetDate: needsDate === false ? formatTravelDate(new Date()) : '' };
 }
 
 async function customeKyc(plan: PlanRecord) {
-  return userdata.customerid === undefined ? '' : getKycId(plan, customerId(userdata));
+  if (userdata.customerid === undefined) return '';
+  return getKycId({ PlanId: text(plan.PlanId), Customerid: customerId(userdata) });
 }
 
 /** What the review finds out as it opens. It stays usable while these run, and when they fail. */

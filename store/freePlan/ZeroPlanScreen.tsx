@@ -38,7 +38,7 @@ export function ZeroPlanScreen({ navigation }: ScreenProps<'zeroPlan'>) {
       [email === '', 'Please enter email id '],
       [!isValidEmail(email), 'Please enter valid email id '],
     ]);
-    if (isValid) submit({ send: () => claimFreePlan(email), onReply: handleClaim });
+    if (isValid) submit({ send: () => claimFreePlan({ emailid: email }), onReply: handleClaim });
   }
 
   function handleClaim({ status, message, answer }: StatusReply) {
@@ -55,12 +55,13 @@ export function ZeroPlanScreen({ navigation }: ScreenProps<'zeroPlan'>) {
     }
   }
 
-  function verifyOtp(forCustomer: string) {
+  function verifyOtp(Customerid: string) {
     const isValid = passesChecks([
       [code === '', 'Please enter otp'],
       [code.length < 4, 'Please enter 4 digit otp'],
     ]);
-    if (isValid) submit({ send: () => confirmFreePlan(code, forCustomer), onReply: handleCode });
+    if (!isValid) return;
+    submit({ send: () => confirmFreePlan({ OTPnumber: code, Customerid }), onReply: handleCode });
   }
 
   function handleCode({ status, message }: StatusReply) {

@@ -2,21 +2,25 @@ import { addresses } from '@/app/requests/endpoints';
 import { jsonHeaders } from '@/app/requests/http';
 import { getStatusReply } from '@/app/requests/statusReply';
 
-export const claimFreePlan = (email: string) =>
+type FreePlanRequest = { emailid: string };
+
+export const claimFreePlan = ({ emailid }: FreePlanRequest) =>
   getStatusReply(addresses.freePlanClaim, {
     headers: jsonHeaders,
     query: [
-      ['emailid', email],
+      ['emailid', emailid],
       ['refsite', 'app'],
     ],
   });
 
-export const confirmFreePlan = (code: string, customerId: string) =>
+type FreePlanOtpRequest = { OTPnumber: string; Customerid: string };
+
+export const confirmFreePlan = ({ OTPnumber, Customerid }: FreePlanOtpRequest) =>
   getStatusReply(addresses.freePlanCode, {
     headers: jsonHeaders,
     query: [
-      ['OTPnumber', code],
-      ['Customerid', customerId],
+      ['OTPnumber', OTPnumber],
+      ['Customerid', Customerid],
       ['refsite', 'app'],
     ],
   });

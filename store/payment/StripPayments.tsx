@@ -29,7 +29,8 @@ export function StripPayments({ navigation, route: { params: order } }: ScreenPr
     submit({
       send() {
         reportPaymentInfo(order.planData);
-        return payByCard(order, { email, tokenId, isGuest: userdata.usertype === 'guest' });
+        const logintype = userdata.usertype === 'guest' ? 'guest' : 'normal';
+        return payByCard({ ...order, stripEmail: email, tokenid: tokenId, logintype });
       },
       onReply: (result) => (result.isPaid ? openSuccess() : setFailure(result.text)),
     });

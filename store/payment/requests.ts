@@ -1,12 +1,15 @@
-import type { CardOrder, CheckoutOrder } from '@/app/navigation/routeParams';
+import type { CheckoutOrder } from '@/app/navigation/routeParams';
 import { addresses, endpoints } from '@/app/requests/endpoints';
 import { getJson, HttpError, jsonHeaders, type Query, withQuery } from '@/app/requests/http';
+
+/** The address has its own product and currency, and no place for the plan's type. */
+type PaypalPageRequest = Omit<CheckoutOrder, 'product' | 'curancy' | 'plan_type'>;
 
 /**
  * What both ways to pay send of an order. The server expects the repeats, in this order, and has
  * other names for the plan and the date on each of them.
  */
-const orderQuery = (order: CheckoutOrder, names: { plan: string; date: string }): Query => [
+const orderQuery = (order: PaypalPageRequest, names: { plan: string; date: string }): Query => [
   ['price', order.price],
   ['product', 'esim'],
   ['curancy', 'USD'],
@@ -24,25 +27,29 @@ const orderQuery = (order: CheckoutOrder, names: { plan: string; date: string })
   ['EIDnumber', order.EIDnumber],
 ];
 
-export const paypalPageAddress = (order: CheckoutOrder) =>
+export const paypalPageAddress = (order: PaypalPageRequest) =>
   withQuery(addresses.paypalPage, orderQuery(order, { plan: 'Pid', date: 'traveldate' }));
 
-type Payer = { email: string; tokenId: string; isGuest: boolean };
+type CardPaymentRequest = CheckoutOrder & {
+  stripEmail: string;
+  tokenid: string;
+  logintype: 'normal' | 'guest';
+};
 
 export type CardPaymentResult = { isPaid: boolean; text: string };
 
 /** The server answers with a single JSON text. Anything else is a failed request. */
-export async function payByCard(order: CardOrder, payer: Payer): Promise<CardPaymentResult> {
+export async function payByCard(order: CardPaymentRequest): Promise<CardPaymentResult> {
   try {
     const reply = await getJson(endpoints.cardPayment, {
       headers: jsonHeaders,
       query: [
-        ['stripEmail', payer.email],
-        ['tokenid', payer.tokenId],
+        ['stripEmail', order.stripEmail],
+        ['tokenid', order.tokenid],
         ...orderQuery(order, { plan: 'Pidid', date: 'traveldatepram' }),
         ['paymenttype', 1],
         ['plan_type', order.plan_type],
-        ['logintype', payer.isGuest ? 'guest' : 'normal'],
+        ['logintype', order.logintype],
       ],
     });
     if (typeof reply !== 'string') throw new TypeError('The payment reply is no text');

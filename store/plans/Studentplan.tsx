@@ -18,8 +18,8 @@ type Props = { plandata: PlanRecord; onBuy: (plan: PlanRecord) => void };
 /** A student plan's offers for 3, 6 and 12 months. */
 export function Studentplan({ plandata, onBuy }: Props) {
   // A copy, since the card above goes on selling the same record by the month.
-  const gottoPlanpage = ({ months, price }: StudentOffer) =>
-    onBuy({ ...plandata, PlanType: months, SellingCost: price });
+  const gottoPlanpage = ({ months, title, price }: StudentOffer) =>
+    onBuy({ ...plandata, PlanType: months, SellingCost: price, offerTitle: title });
 
   return (
     <View style={styles.offers}>
@@ -32,11 +32,10 @@ export function Studentplan({ plandata, onBuy }: Props) {
 
 function Offer({ offer, onBuy }: { offer: StudentOffer; onBuy: () => void }) {
   const { expanded, toggleExpand } = useExpanded();
-  const title = `${offer.months} Months`;
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{offer.title}</Text>
       <View style={styles.row}>
         {offer.struckPrice !== undefined && (
           <Text style={[styles.regular, styles.struck]}>{`$${offer.struckPrice}`}</Text>
@@ -46,7 +45,7 @@ function Offer({ offer, onBuy }: { offer: StudentOffer; onBuy: () => void }) {
       </View>
       <Button
         title="BUY NOW"
-        aria-label={`BUY NOW, ${title}`}
+        aria-label={`BUY NOW, ${offer.title}`}
         onPress={onBuy}
         style={styles.buy}
         textStyle={styles.buyText}

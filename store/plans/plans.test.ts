@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  control,
   events,
   goBack,
   open,
@@ -64,6 +65,34 @@ test('a free plan is claimed with "Buy now", while its info drawing opens its de
   await goBack();
   await tap(/^Details of/);
   expect(route()?.name).toBe('Plan Details');
+});
+
+test('a student offer is reviewed by its title, for card only, and leaves the list’s plan alone', async () => {
+  await openPlans({ DurationSubType: 3, DurationType: 1, Vaildity: 'Monthly', HfCost: '49.5' });
+  await tap('Student', 'tab');
+  await tap('Monthly+', 'switch');
+  await tap('BUY NOW, 6 Months');
+  expect(['6 Months', '$49.5', 'Card payment'].map(shows)).toEqual([true, true, true]);
+  expect(['Monthly', 'Paypal payment'].map(shows)).toEqual([false, false]);
+
+  await goBack();
+  await tap(/^Buy now/);
+  expect(route()?.params).toMatchObject({ planDAta: { SellingCost: '10', PlanType: 1 } });
+});
+
+test('an open list starts afresh for another country, and open details for another plan', async () => {
+  await openPlans({});
+  await tap('Data & Voice', 'switch');
+  await open('Plan List');
+  expect(control('Data & Voice', 'switch')).toBeChecked();
+  await open('home');
+  await open('Plan List', { CountryName: 'Japan', planType: 'local' });
+  expect(control('Data & Voice', 'switch')).not.toBeChecked();
+
+  await open('Plan Details');
+  await tap('Additional details');
+  await open('Plan Details', paramsFor({ PlanId: 8 }));
+  expect(control('Additional details')).toBeCollapsed();
 });
 
 test('a name with a blank or a slash stays one piece of the plan file’s path', async () => {

@@ -4,12 +4,14 @@ import { endpoints } from '@/app/requests/endpoints';
 import { encode, getJson } from '@/app/requests/http';
 import { fields, records } from '@/app/requests/reply';
 
+type PlanFile = { Plans?: unknown };
+
 export async function getPlanFile(
   name: string,
   planType: PlanListParams['planType'],
 ): Promise<PlanRecord[]> {
   const folder = planType === 'regional' ? endpoints.getAllRegionalPlan : endpoints.getAllLocalPlan;
-  const { Plans } = fields(await getJson(`${folder}${encode(name)}.json`));
+  const { Plans }: PlanFile = fields(await getJson(`${folder}${encode(name)}.json`));
   if (!Array.isArray(Plans)) throw new TypeError('The plan file has no list of plans');
   return records(Plans);
 }

@@ -42,6 +42,7 @@ const terms = [
 
 export type StudentOffer = {
   months: number;
+  title: string;
   price: Scalar;
   /** The price before the saving, if there is one. */
   struckPrice: number | undefined;
@@ -56,6 +57,11 @@ export function studentOffers(plan: PlanRecord): StudentOffer[] {
     if (cost <= 0) return [];
     const saving = leadingNumber(plan[savingField]) ?? 0;
     const struckPrice = saving > 0 ? Number((cost + saving).toFixed(2)) : undefined;
-    return { ...term, price: scalar(plan[priceField]), struckPrice };
+    return {
+      ...term,
+      title: `${term.months} Months`,
+      price: scalar(plan[priceField]),
+      struckPrice,
+    };
   });
 }
